@@ -1,0 +1,79 @@
+import { useLayoutEffect, type ComponentType } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { ThemeProvider } from '@mui/material/styles';
+import { DialogHost } from './components/DialogHost';
+import { NavigatorView, type RouteName } from './components/Navigator';
+import { SnackbarHost } from './components/SnackbarHost';
+import { kavraTheme } from './components/theme';
+import { MainShell } from './screens/MainShell';
+import { SplashScreen } from './screens/SplashScreen';
+import { screens } from './screens/screens';
+
+/** Narrow screens (under 400 logical pixels) draw text at 0.8, wider ones at 0.95. */
+export const NARROW_SCREEN = '(width < 400px)';
+const NOMINAL_ROOT_PX = 16;
+
+export function textScaleFactor(narrow: boolean): number {
+  return narrow ? 0.8 : 0.95;
+}
+
+/**
+ * Sets the root font size in px from the screen width, so every rem-sized text follows
+ * the rule and the browser's own text-size setting has no effect.
+ */
+export function applyTextScale(win: Window = window): () => void {
+  const query = win.matchMedia(NARROW_SCREEN);
+  const apply = () => {
+    win.document.documentElement.style.fontSize = `${NOMINAL_ROOT_PX * textScaleFactor(query.matches)}px`;
+  };
+  apply();
+  query.addEventListener('change', apply);
+  return () => query.removeEventListener('change', apply);
+}
+
+const routes: Record<RouteName, ComponentType> = { '/': SplashScreen, '/main': MainShell };
+
+const globalStyles = (
+  <GlobalStyles
+    styles={{
+      'html, body, #root': { height: '100%', margin: 0 },
+      body: { overscrollBehavior: 'none', WebkitTapHighlightColor: 'transparent' },
+      '.kavra-scroll': { WebkitOverflowScrolling: 'touch', overscrollBehaviorY: 'contain' },
+      '@keyframes kavra-page-in': {
+        from: { transform: 'translateX(24%)', opacity: 0 },
+        to: { transform: 'none', opacity: 1 },
+      },
+      '.kavra-page-pushed': { animation: 'kavra-page-in 220ms cubic-bezier(0.2, 0, 0, 1)' },
+      '@keyframes kavra-snack-in': {
+        from: { transform: 'translateY(12px)', opacity: 0 },
+        to: { transform: 'none', opacity: 1 },
+      },
+      '.kavra-snack': { animation: 'kavra-snack-in 180ms ease-out' },
+      // Above the bottom bar while the shell is the visible page.
+      'body:has([data-testid="top-page"] .kavra-bottom-nav) .kavra-snack-area': {
+        bottom: 'calc(76px + env(safe-area-inset-bottom))',
+      },
+      '@media (prefers-reduced-motion: reduce)': {
+        '.kavra-page-pushed, .kavra-snack': { animation: 'none' },
+      },
+    }}
+  />
+);
+
+export function KavraApp() {
+  useLayoutEffect(() => {
+    document.title = 'KAVRA';
+    return applyTextScale();
+  }, []);
+
+  return (
+    <ThemeProvider theme={kavraTheme}>
+      <CssBaseline />
+      {globalStyles}
+      <NavigatorView routes={routes} screens={screens} />
+      <DialogHost />
+      <SnackbarHost />
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,186 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import type { DialogProps } from '@mui/material/Dialog';
+import { navigation, type NavigationStore } from './Navigator';
+import { rem } from './theme';
+
+type Close<T> = (value: T) => void;
+
+interface OpenDialog {
+  id: number;
+  render: (close: Close<never>) => ReactNode;
+  close: Close<never>;
+  dismiss: () => void;
+  barrierDismissible: boolean;
+  paperProps: Partial<DialogProps>;
+}
+
+export interface ShowOptions<T> {
+  /** What the dialog answers when back, Escape or a tap beside it closes it. */
+  dismissValue: T;
+  /** Whether a tap beside the dialog closes it (default yes). */
+  barrierDismissible?: boolean;
+  /** Extra props for the MUI dialog (full screen, paper style, max width). */
+  dialogProps?: Partial<DialogProps>;
+}
+
+/** The app's dialogs, top one last. Each one is closed by the system back action before any page. */
+class DialogStore {
+  private open: readonly OpenDialog[] = [];
+  private nextId = 1;
+  private listeners = new Set<() => void>();
+
+  constructor(private readonly nav: NavigationStore) {}
+
+  subscribe = (l: () => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+
+  getOpen = () => this.open;
+
+  /** Shows a dialog and resolves with the value it is closed with. */
+  show<T>(render: (close: Close<T>) => ReactNode, options: ShowOptions<T>): Promise<T> {
+    return new Promise<T>((resolve) => {
+      const id = this.nextId++;
+      let done = false;
+      const close = (value: T) => {
+        if (done) return;
+        done = true;
+        removeBack();
+        this.set(this.open.filter((d) => d.id !== id));
+        resolve(value);
+      };
+      const removeBack = this.nav.addBackHandler(() => {
+        close(options.dismissValue);
+        return true;
+      });
+      this.set([
+        ...this.open,
+        {
+          id,
+          render: render as (close: Close<never>) => ReactNode,
+          close: close as Close<never>,
+          dismiss: () => close(options.dismissValue),
+          barrierDismissible: options.barrierDismissible ?? true,
+          paperProps: options.dialogProps ?? {},
+        },
+      ]);
+    });
+  }
+
+  reset() {
+    this.set([]);
+  }
+
+  private set(next: readonly OpenDialog[]) {
+    this.open = next;
+    this.listeners.forEach((l) => l());
+  }
+}
+
+export const dialogs = new DialogStore(navigation);
+
+/** Shows any dialog content; see `ShowOptions`. */
+export function showDialog<T>(render: (close: Close<T>) => ReactNode, options: ShowOptions<T>): Promise<T> {
+  return dialogs.show(render, options);
+}
+
+/** The information dialog: bold title, grey body, one button "Tutup". */
+export function showInfo(title: string, body: ReactNode): Promise<void> {
+  return dialogs.show<void>(
+    (close) => (
+      <>
+        <DialogTitle sx={{ fontWeight: 800, fontSize: rem(20) }}>{title}</DialogTitle>
+        <DialogContent>
+          <DialogBody>{body}</DialogBody>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => close()} sx={{ minHeight: 44 }}>
+            Tutup
+          </Button>
+        </DialogActions>
+      </>
+    ),
+    { dismissValue: undefined },
+  );
+}
+
+export interface ConfirmOptions {
+  title: string;
+  body?: ReactNode;
+  cancelText: string;
+  confirmText: string;
+  /** Background of the confirm button. */
+  confirmColor: string;
+  /** Whether a tap beside the dialog cancels it (default yes). */
+  barrierDismissible?: boolean;
+}
+
+/** A confirmation: true for the confirm button, false for cancel, back or a tap beside it. */
+export function showConfirm(options: ConfirmOptions): Promise<boolean> {
+  return dialogs.show<boolean>(
+    (close) => (
+      <>
+        <DialogTitle sx={{ fontWeight: 800, fontSize: rem(20) }}>{options.title}</DialogTitle>
+        {options.body !== undefined && (
+          <DialogContent>
+            <DialogBody>{options.body}</DialogBody>
+          </DialogContent>
+        )}
+        <DialogActions sx={{ px: 3, pb: 2 }}>
+          <Button onClick={() => close(false)} sx={{ minHeight: 44 }}>
+            {options.cancelText}
+          </Button>
+          <Button
+            variant="contained"
+            disableElevation
+            onClick={() => close(true)}
+            sx={{ minHeight: 44, bgcolor: options.confirmColor, '&:hover': { bgcolor: options.confirmColor } }}
+          >
+            {options.confirmText}
+          </Button>
+        </DialogActions>
+      </>
+    ),
+    { dismissValue: false, barrierDismissible: options.barrierDismissible },
+  );
+}
+
+/** The grey body text of a dialog, with generous line height. */
+export function DialogBody({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ color: '#5B6270', fontSize: rem(14), lineHeight: 1.6, whiteSpace: 'pre-line' }}>{children}</div>
+  );
+}
+
+function HostedDialog({ dialog }: { dialog: OpenDialog }) {
+  return (
+    <Dialog
+      open
+      onClose={(_event, reason) => {
+        if (reason === 'backdropClick' && !dialog.barrierDismissible) return;
+        dialog.dismiss();
+      }}
+      {...dialog.paperProps}
+    >
+      {dialog.render(dialog.close)}
+    </Dialog>
+  );
+}
+
+/** Renders the open dialogs above every page. */
+export function DialogHost() {
+  const open = useSyncExternalStore(dialogs.subscribe, dialogs.getOpen, dialogs.getOpen);
+  return (
+    <>
+      {open.map((d) => (
+        <HostedDialog key={d.id} dialog={d} />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,239 @@
+import {
+  Suspense,
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { LazyScreen } from './screenRegistry';
+import type { ScreenName, ScreenParams } from '../screens/screens';
+
+/** The root pages: the first screen and the named routes. */
+export type RouteName = '/' | '/main';
+
+type Entry =
+  | { key: number; kind: 'route'; route: RouteName }
+  | { key: number; kind: 'screen'; name: string; params: unknown };
+
+type BackHandler = () => boolean;
+
+/**
+ * The page stack. Covered pages stay mounted (hidden and inert) with their state and timers,
+ * as pages under a page are on a phone.
+ */
+export class NavigationStore {
+  private entries: readonly Entry[] = [{ key: 0, kind: 'route', route: '/' }];
+  private nextKey = 1;
+  private listeners = new Set<() => void>();
+  private backHandlers: BackHandler[] = [];
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getEntries = () => this.entries;
+
+  private set(entries: readonly Entry[]) {
+    this.entries = entries;
+    this.listeners.forEach((l) => l());
+  }
+
+  push<K extends ScreenName>(name: K, params: ScreenParams[K]): void {
+    this.set([...this.entries, { key: this.nextKey++, kind: 'screen', name, params }]);
+  }
+
+  /** Closes the top page; the root page stays. */
+  pop(): void {
+    if (this.entries.length > 1) this.set(this.entries.slice(0, -1));
+  }
+
+  /** Replaces the top page by a named route, so back never returns to what it replaced. */
+  replaceWithRoute(route: RouteName): void {
+    this.set([...this.entries.slice(0, -1), { key: this.nextKey++, kind: 'route', route }]);
+  }
+
+  /** Registers a handler for the system back action; the latest registered is asked first. */
+  addBackHandler(handler: BackHandler): () => void {
+    this.backHandlers.push(handler);
+    return () => {
+      this.backHandlers = this.backHandlers.filter((h) => h !== handler);
+    };
+  }
+
+  /** The system back action: the topmost dialog or viewer first, otherwise the top page. */
+  back(): void {
+    for (let i = this.backHandlers.length - 1; i >= 0; i--) {
+      if (this.backHandlers[i]()) return;
+    }
+    this.pop();
+  }
+
+  reset(): void {
+    this.backHandlers = [];
+    this.nextKey = 1;
+    this.set([{ key: 0, kind: 'route', route: '/' }]);
+  }
+}
+
+/** The app's one navigation stack. */
+export const navigation = new NavigationStore();
+
+/** What a screen may do with the stack. */
+export interface Navigator {
+  push<K extends ScreenName>(name: K, params: ScreenParams[K]): void;
+  pop(): void;
+  replaceWithRoute(route: RouteName): void;
+}
+
+const NavigationContext = createContext<NavigationStore>(navigation);
+
+export function useNavigator(): Navigator {
+  return useContext(NavigationContext);
+}
+
+/** Tells deferred work whether its screen is still open, and owns the screen's timers. */
+export interface ScreenHandle {
+  isOpen(): boolean;
+  /** Runs `fn` after `ms` unless the screen has closed by then; returns a cancel function. */
+  after(ms: number, fn: () => void): () => void;
+}
+
+class ScreenLife implements ScreenHandle {
+  private open = false;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+
+  isOpen = () => this.open;
+
+  after = (ms: number, fn: () => void) => {
+    const id = setTimeout(() => {
+      this.timers.delete(id);
+      if (this.open) fn();
+    }, ms);
+    this.timers.add(id);
+    return () => {
+      clearTimeout(id);
+      this.timers.delete(id);
+    };
+  };
+
+  opened() {
+    this.open = true;
+  }
+
+  closed() {
+    this.open = false;
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+  }
+}
+
+const ScreenContext = createContext<ScreenHandle | null>(null);
+
+/** Gives its children a screen handle that closes when the scope unmounts. */
+export function ScreenScope({ children }: { children: ReactNode }) {
+  const [life] = useState(() => new ScreenLife());
+  useEffect(() => {
+    life.opened();
+    return () => life.closed();
+  }, [life]);
+  return <ScreenContext.Provider value={life}>{children}</ScreenContext.Provider>;
+}
+
+export function useScreen(): ScreenHandle {
+  const handle = useContext(ScreenContext);
+  if (!handle) throw new Error('useScreen is used outside a screen');
+  return handle;
+}
+
+/** While `active`, the system back action calls `onBack` before anything below it. */
+export function useBackHandler(active: boolean, onBack: () => void): void {
+  const store = useContext(NavigationContext);
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    if (!active) return;
+    return store.addBackHandler(() => {
+      latest.current();
+      return true;
+    });
+  }, [active, store]);
+}
+
+/** Makes the browser's back button the system back action. The splash is never a history entry. */
+export function connectBrowserBack(store: NavigationStore, win: Window = window): () => void {
+  const guard = { kavra: 'guard' };
+  win.history.replaceState({ kavra: 'base' }, '');
+  win.history.pushState(guard, '');
+  const onPop = () => {
+    win.history.pushState(guard, '');
+    store.back();
+  };
+  win.addEventListener('popstate', onPop);
+  return () => win.removeEventListener('popstate', onPop);
+}
+
+function PageLoading() {
+  return (
+    <Box sx={{ display: 'grid', placeItems: 'center', height: '100%', bgcolor: 'background.default' }}>
+      <CircularProgress aria-label="Memuat" />
+    </Box>
+  );
+}
+
+interface NavigatorViewProps {
+  store?: NavigationStore;
+  routes: Record<RouteName, ComponentType>;
+  screens: Record<string, LazyScreen<never>>;
+}
+
+/** Renders every page of the stack; only the top one is visible and reachable. */
+export function NavigatorView({ store = navigation, routes, screens }: NavigatorViewProps) {
+  const entries = useSyncExternalStore(store.subscribe, store.getEntries, store.getEntries);
+  return (
+    <NavigationContext.Provider value={store}>
+      {entries.map((entry, index) => {
+        const top = index === entries.length - 1;
+        // The page right under the top stays painted so a page sliding in never shows a blank gap.
+        const painted = index >= entries.length - 2;
+        let page: ReactNode;
+        if (entry.kind === 'route') {
+          const Route = routes[entry.route];
+          page = <Route />;
+        } else {
+          const screen = screens[entry.name] as LazyScreen<Record<string, unknown>> | undefined;
+          if (!screen) throw new Error(`Unknown screen ${entry.name}`);
+          page = <screen.Component {...(entry.params as Record<string, unknown>)} />;
+        }
+        return (
+          <Box
+            key={entry.key}
+            className={index > 0 && entry.kind === 'screen' ? 'kavra-page kavra-page-pushed' : 'kavra-page'}
+            data-testid={top ? 'top-page' : undefined}
+            aria-hidden={top ? undefined : true}
+            inert={!top}
+            sx={{
+              position: 'fixed',
+              inset: 0,
+              overflow: 'hidden',
+              visibility: painted ? 'visible' : 'hidden',
+              bgcolor: 'background.default',
+            }}
+          >
+            <ScreenScope>
+              <Suspense fallback={<PageLoading />}>{page}</Suspense>
+            </ScreenScope>
+          </Box>
+        );
+      })}
+    </NavigationContext.Provider>
+  );
+}

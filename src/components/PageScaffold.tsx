@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { navigation } from './Navigator';
+import { rem } from './theme';
+
+interface PageScaffoldProps {
+  /** Text or a richer block (avatar and two lines) for the top bar. */
+  title: ReactNode;
+  actions?: ReactNode;
+  /** Tabs or other content pinned under the top bar. */
+  belowBar?: ReactNode;
+  /** Content pinned to the bottom, such as a message input. */
+  bottom?: ReactNode;
+  children: ReactNode;
+  /** Background of the scrolling body; the page background unless given. */
+  background?: string;
+}
+
+/** A pushed page: brand top bar with the back action, a scrolling body, an optional pinned bottom. */
+export function PageScaffold({ title, actions, belowBar, bottom, children, background }: PageScaffoldProps) {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: background ?? 'background.default' }}>
+      <AppBar position="static">
+        <Toolbar sx={{ gap: 0.5, px: { xs: 0.5 } }}>
+          <IconButton color="inherit" aria-label="Kembali" onClick={() => navigation.back()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            {typeof title === 'string' ? (
+              <Typography component="h1" noWrap sx={{ fontSize: rem(20), fontWeight: 600 }}>
+                {title}
+              </Typography>
+            ) : (
+              title
+            )}
+          </Box>
+          {actions}
+        </Toolbar>
+        {belowBar}
+      </AppBar>
+      <Box component="main" className="kavra-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+        {children}
+      </Box>
+      {bottom}
+    </Box>
+  );
+}

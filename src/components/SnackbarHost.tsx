@@ -1,0 +1,100 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import Box from '@mui/material/Box';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import { rem } from './theme';
+
+export interface SnackMessage {
+  id: number;
+  text: string;
+  background?: string;
+}
+
+/** How long each message stays on screen. */
+export const SNACK_DURATION_MS = 4000;
+
+/** The app's one queue of snack bar messages; they are shown one after another. */
+class SnackQueue {
+  private queue: readonly SnackMessage[] = [];
+  private nextId = 1;
+  private listeners = new Set<() => void>();
+
+  subscribe = (l: () => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+
+  current = (): SnackMessage | null => this.queue[0] ?? null;
+
+  show(text: string, options: { background?: string } = {}): void {
+    this.set([...this.queue, { id: this.nextId++, text, background: options.background }]);
+  }
+
+  /** Drops the message on screen so the next one shows. */
+  dismiss(id: number): void {
+    if (this.queue[0]?.id === id) this.set(this.queue.slice(1));
+  }
+
+  reset(): void {
+    this.set([]);
+  }
+
+  private set(q: readonly SnackMessage[]) {
+    this.queue = q;
+    this.listeners.forEach((l) => l());
+  }
+}
+
+export const snackbar = new SnackQueue();
+
+/** Queues a snack bar message, optionally on a background colour of its own. */
+export function showSnack(text: string, options?: { background?: string }): void {
+  snackbar.show(text, options);
+}
+
+export function SnackbarHost() {
+  const message = useSyncExternalStore(snackbar.subscribe, snackbar.current, snackbar.current);
+
+  useEffect(() => {
+    if (!message) return;
+    const id = setTimeout(() => snackbar.dismiss(message.id), SNACK_DURATION_MS);
+    return () => clearTimeout(id);
+  }, [message]);
+
+  return (
+    // The live region stays in the page so every new message is announced.
+    <Box
+      className="kavra-snack-area"
+      role="status"
+      aria-live="polite"
+      aria-atomic="true"
+      sx={{
+        position: 'fixed',
+        left: 0,
+        right: 0,
+        bottom: 'calc(12px + env(safe-area-inset-bottom))',
+        display: 'flex',
+        justifyContent: 'center',
+        px: 1.5,
+        zIndex: (t) => t.zIndex.snackbar,
+        pointerEvents: 'none',
+      }}
+    >
+      {message && (
+        <SnackbarContent
+          key={message.id}
+          role="presentation"
+          message={message.text}
+          className="kavra-snack"
+          sx={{
+            width: '100%',
+            maxWidth: 560,
+            pointerEvents: 'auto',
+            fontSize: rem(14),
+            borderRadius: 1,
+            ...(message.background ? { bgcolor: message.background } : {}),
+          }}
+        />
+      )}
+    </Box>
+  );
+}

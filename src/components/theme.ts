@@ -1,0 +1,66 @@
+import { createTheme } from '@mui/material/styles';
+
+/** Brand blue: bars, primary buttons, selected chips, own chat bubbles. */
+export const BRAND = '#0B4F8A';
+export const PAGE_BACKGROUND = '#F6F8FB';
+export const VERIFIED_GREEN = '#0E7A3D';
+export const ACCENT_YELLOW = '#FFD600';
+export const LIGHT_BLUE = '#E8F0FE';
+
+/**
+ * The light tonal scheme generated from the brand seed (Material 3 "tonal spot").
+ * Kept as constants so the generator stays out of the phone's download.
+ */
+export const seedScheme = {
+  primary: '#39608F',
+  onPrimary: '#FFFFFF',
+  primaryContainer: '#D3E4FF',
+  onPrimaryContainer: '#1E4876',
+  secondary: '#545F70',
+  secondaryContainer: '#D8E3F8',
+  tertiary: '#6C5677',
+  error: '#BA1A1A',
+  surface: '#F8F9FF',
+  onSurface: '#191C20',
+  onSurfaceVariant: '#43474E',
+  outline: '#73777F',
+  outlineVariant: '#C3C6CF',
+  surfaceContainerLow: '#F2F3FA',
+  surfaceContainer: '#ECEDF4',
+  surfaceContainerHigh: '#E7E8EE',
+} as const;
+
+/** A text size in rem, so the root text scale applies to it; `px` is the nominal size. */
+export function rem(px: number): string {
+  return `${px / 16}rem`;
+}
+
+export const kavraTheme = createTheme({
+  palette: {
+    mode: 'light',
+    primary: { main: seedScheme.primary, contrastText: seedScheme.onPrimary },
+    secondary: { main: seedScheme.secondary },
+    error: { main: seedScheme.error },
+    background: { default: PAGE_BACKGROUND, paper: '#FFFFFF' },
+    text: { primary: seedScheme.onSurface, secondary: seedScheme.onSurfaceVariant },
+    divider: seedScheme.outlineVariant,
+  },
+  typography: {
+    htmlFontSize: 16,
+    fontFamily: 'Roboto, "Noto Sans", system-ui, -apple-system, "Segoe UI", sans-serif',
+    button: { textTransform: 'none', fontWeight: 600 },
+  },
+  shape: { borderRadius: 12 },
+  components: {
+    MuiAppBar: {
+      defaultProps: { elevation: 0, position: 'sticky' },
+      styleOverrides: { root: { backgroundColor: BRAND, color: '#FFFFFF' } },
+    },
+    MuiToolbar: {
+      styleOverrides: { root: { minHeight: 56, '@media (min-width:0px)': { minHeight: 56 } } },
+    },
+    MuiButtonBase: { defaultProps: { disableTouchRipple: false } },
+    MuiIconButton: { styleOverrides: { root: { minWidth: 44, minHeight: 44 } } },
+    MuiDialog: { styleOverrides: { paper: { borderRadius: 24 } } },
+  },
+});

@@ -1,0 +1,95 @@
+import { useEffect } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useNavigator, useScreen } from '../components/Navigator';
+import { FitText } from '../components/FitText';
+import { BRAND, rem } from '../components/theme';
+import { pictureUrl } from '../platform/pictureSource';
+
+export const SPLASH_DELAY_MS = 2500;
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' } as const;
+
+export function SplashScreen() {
+  const screen = useScreen();
+  const nav = useNavigator();
+
+  useEffect(() => screen.after(SPLASH_DELAY_MS, () => nav.replaceWithRoute('/main')), [screen, nav]);
+
+  return (
+    <Box
+      component="main"
+      sx={{
+        position: 'relative',
+        height: '100%',
+        bgcolor: BRAND,
+        backgroundImage: `url(${pictureUrl('assets/image/splash_bg_family.png')})`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          background:
+            'linear-gradient(to bottom, rgba(0,0,0,0.12) 0%, rgba(0,0,0,0) 55%, rgba(0,0,0,0.45) 100%)',
+        }}
+      />
+      <Box
+        sx={{
+          position: 'relative',
+          height: '100%',
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          textAlign: 'center',
+          color: '#FFFFFF',
+          px: 3,
+          pt: 'calc(72px + env(safe-area-inset-top))',
+          pb: 'calc(40px + env(safe-area-inset-bottom))',
+        }}
+      >
+        <Box
+          sx={{
+            width: 110,
+            height: 110,
+            flexShrink: 0,
+            borderRadius: '50%',
+            bgcolor: '#FFFFFF',
+            display: 'grid',
+            placeItems: 'center',
+            boxShadow: '0 10px 24px rgba(0,0,0,0.25)',
+          }}
+        >
+          <Box
+            component="img"
+            src={pictureUrl('assets/icons/app_icon.png')}
+            alt="Ikon KAVRA"
+            sx={{ width: 92, height: 92, borderRadius: '50%', objectFit: 'cover' }}
+          />
+        </Box>
+        <Typography
+          component="h1"
+          sx={{ mt: 2.5, fontSize: rem(40), fontWeight: 900, letterSpacing: '0.25em', mr: '-0.25em' }}
+        >
+          KAVRA
+        </Typography>
+        <Typography sx={{ ...oneLine, mt: 0.5, fontSize: rem(16), fontWeight: 600, opacity: 0.95 }}>
+          Meruna Wisata Indonesia
+        </Typography>
+        <Box sx={{ flex: 1 }} />
+        <FitText sx={{ fontSize: rem(26), fontWeight: 800 }}>Sekeluarga, healing bareng.</FitText>
+        <Typography sx={{ ...oneLine, mt: 1, fontSize: rem(15), opacity: 0.95 }}>
+          Dari pantai sampai gunung Sulawesi.
+        </Typography>
+        <CircularProgress size={22} thickness={4.5} sx={{ mt: 3, color: '#FFFFFF' }} aria-label="Memuat" />
+      </Box>
+    </Box>
+  );
+}
+

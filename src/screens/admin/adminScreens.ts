@@ -1,0 +1,6 @@
+// Admin screens; reachable only through the admin gate.
+import type { ScreenMap } from '../../components/screenRegistry';
+
+export type AdminScreenParams = Record<never, never>;
+
+export const adminScreens: ScreenMap<AdminScreenParams> = {};

@@ -1,0 +1,50 @@
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterEach } from 'vitest';
+import { navigation } from './components/Navigator';
+import { dialogs } from './components/DialogHost';
+import { snackbar } from './components/SnackbarHost';
+
+// jsdom has no media queries; this answers the width queries the app uses from window.innerWidth,
+// and tells listeners when a resize changes the answer.
+function widthQuery(query: string): ((w: number) => boolean) | null {
+  const m = /^\(\s*width\s*(<|>=)\s*([\d.]+)px\s*\)$/.exec(query.trim());
+  if (!m) return null;
+  const limit = Number(m[2]);
+  return m[1] === '<' ? (w) => w < limit : (w) => w >= limit;
+}
+
+Object.defineProperty(window, 'matchMedia', {
+  configurable: true,
+  value: (query: string): MediaQueryList => {
+    const test = widthQuery(query) ?? (() => false);
+    const listeners = new Set<(e: MediaQueryListEvent) => void>();
+    let last = test(window.innerWidth);
+    const onResize = () => {
+      const now = test(window.innerWidth);
+      if (now === last) return;
+      last = now;
+      listeners.forEach((l) => l({ matches: now, media: query } as MediaQueryListEvent));
+    };
+    window.addEventListener('resize', onResize);
+    return {
+      get matches() {
+        return test(window.innerWidth);
+      },
+      media: query,
+      onchange: null,
+      addEventListener: (_t: string, l: (e: MediaQueryListEvent) => void) => listeners.add(l),
+      removeEventListener: (_t: string, l: (e: MediaQueryListEvent) => void) => listeners.delete(l),
+      addListener: (l: (e: MediaQueryListEvent) => void) => listeners.add(l),
+      removeListener: (l: (e: MediaQueryListEvent) => void) => listeners.delete(l),
+      dispatchEvent: () => false,
+    } as unknown as MediaQueryList;
+  },
+});
+
+afterEach(() => {
+  cleanup();
+  navigation.reset();
+  dialogs.reset();
+  snackbar.reset();
+});
