@@ -20,7 +20,13 @@ function chromiumPath(): string {
 const port = Number(process.env.E2E_PORT) || 4174;
 const launchOptions = {
   executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ],
 };
 
 export default defineConfig({
@@ -38,11 +44,21 @@ export default defineConfig({
   projects: [
     {
       name: 'phone-393',
-      use: { ...devices['Pixel 7'], viewport: { width: 393, height: 851 }, launchOptions, defaultBrowserType: 'chromium' },
+      use: {
+        ...devices['Pixel 7'],
+        viewport: { width: 393, height: 851 },
+        launchOptions,
+        defaultBrowserType: 'chromium',
+      },
     },
     {
       name: 'phone-412',
-      use: { ...devices['Pixel 7'], viewport: { width: 412, height: 915 }, launchOptions, defaultBrowserType: 'chromium' },
+      use: {
+        ...devices['Pixel 7'],
+        viewport: { width: 412, height: 915 },
+        launchOptions,
+        defaultBrowserType: 'chromium',
+      },
     },
   ],
   webServer: {

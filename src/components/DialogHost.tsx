@@ -140,7 +140,11 @@ export function showConfirm(options: ConfirmOptions): Promise<boolean> {
             variant="contained"
             disableElevation
             onClick={() => close(true)}
-            sx={{ minHeight: 44, bgcolor: options.confirmColor, '&:hover': { bgcolor: options.confirmColor } }}
+            sx={{
+              minHeight: 44,
+              bgcolor: options.confirmColor,
+              '&:hover': { bgcolor: options.confirmColor },
+            }}
           >
             {options.confirmText}
           </Button>
@@ -154,7 +158,9 @@ export function showConfirm(options: ConfirmOptions): Promise<boolean> {
 /** The grey body text of a dialog, with generous line height. */
 export function DialogBody({ children }: { children: ReactNode }) {
   return (
-    <div style={{ color: '#5B6270', fontSize: rem(14), lineHeight: 1.6, whiteSpace: 'pre-line' }}>{children}</div>
+    <div style={{ color: '#5B6270', fontSize: rem(14), lineHeight: 1.6, whiteSpace: 'pre-line' }}>
+      {children}
+    </div>
   );
 }
 

@@ -29,7 +29,12 @@ export function FitText({ children, sx }: { children: ReactNode; sx?: SxProps<Th
       <Box
         component="span"
         ref={inner}
-        sx={{ display: 'inline-block', whiteSpace: 'nowrap', transform: `scale(${scale})`, transformOrigin: 'center' }}
+        sx={{
+          display: 'inline-block',
+          whiteSpace: 'nowrap',
+          transform: `scale(${scale})`,
+          transformOrigin: 'center',
+        }}
       >
         {children}
       </Box>

@@ -24,7 +24,14 @@ interface PageScaffoldProps {
 /** A pushed page: brand top bar with the back action, a scrolling body, an optional pinned bottom. */
 export function PageScaffold({ title, actions, belowBar, bottom, children, background }: PageScaffoldProps) {
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: background ?? 'background.default' }}>
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: background ?? 'background.default',
+      }}
+    >
       <AppBar position="static">
         <Toolbar sx={{ gap: 0.5, px: { xs: 0.5 } }}>
           <IconButton color="inherit" aria-label="Kembali" onClick={() => navigation.back()}>
@@ -43,7 +50,11 @@ export function PageScaffold({ title, actions, belowBar, bottom, children, backg
         </Toolbar>
         {belowBar}
       </AppBar>
-      <Box component="main" className="kavra-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+      <Box
+        component="main"
+        className="kavra-scroll"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}
+      >
         {children}
       </Box>
       {bottom}

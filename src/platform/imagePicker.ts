@@ -40,7 +40,9 @@ function createFileInputPicker(doc: Document): PickerService {
 }
 
 /** Registers the gallery picker at start. A failure is logged and the app goes on without it. */
-export function registerImagePicker(create: () => PickerService = () => createFileInputPicker(document)): void {
+export function registerImagePicker(
+  create: () => PickerService = () => createFileInputPicker(document),
+): void {
   try {
     service = create();
   } catch (error) {

@@ -9,7 +9,12 @@ import { pictureUrl } from '../platform/pictureSource';
 
 export const SPLASH_DELAY_MS = 2500;
 
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' } as const;
+const oneLine = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  maxWidth: '100%',
+} as const;
 
 export function SplashScreen() {
   const screen = useScreen();
@@ -92,4 +97,3 @@ export function SplashScreen() {
     </Box>
   );
 }
-

@@ -1,8 +1,80 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-test('splash then shell', async ({ page }) => {
+const shellNav = (page: Page) => page.getByRole('navigation', { name: 'Navigasi utama' });
+const splashLine = (page: Page) => page.getByText('Meruna Wisata Indonesia');
+
+// The page's clock stands still until a test moves it, so the splash waits for runFor.
+async function frozenClock(page: Page) {
+  const start = new Date('2026-12-19T09:00:00');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start);
+}
+
+async function openShell(page: Page) {
+  await frozenClock(page);
+  await page.goto('/');
+  await expect(splashLine(page)).toBeVisible();
+  await page.clock.runFor(2500);
+  await expect(shellNav(page)).toBeVisible();
+}
+
+test('the splash shows for 2.5 s, then the shell', async ({ page }) => {
+  await frozenClock(page);
   await page.goto('/');
   await expect(page.getByText('KAVRA', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Beranda' })).toBeVisible({ timeout: 5000 });
-  await page.screenshot({ path: '/tmp/shell.png' });
+  await expect(splashLine(page)).toBeVisible();
+  await expect(page.getByText('Sekeluarga, healing bareng.')).toBeVisible();
+  await page.clock.runFor(2499);
+  await expect(splashLine(page)).toBeVisible();
+  await expect(shellNav(page)).toHaveCount(0);
+  await page.clock.runFor(1);
+  await expect(shellNav(page)).toBeVisible();
+  await expect(splashLine(page)).toHaveCount(0);
+});
+
+test('the five tabs in order, with their labels always shown', async ({ page }) => {
+  await openShell(page);
+  const labels = shellNav(page).locator('.MuiBottomNavigationAction-label');
+  await expect(labels).toHaveText(['Beranda', 'Jelajah', '+', 'Favorit', 'Profil']);
+  for (const label of await labels.all()) await expect(label).toBeVisible();
+  const buttons = shellNav(page).getByRole('button');
+  for (const button of await buttons.all()) {
+    const box = (await button.boundingBox())!;
+    expect(box.height).toBeGreaterThanOrEqual(44);
+  }
+  const plus = shellNav(page).getByRole('button', { name: '+' }).locator('svg');
+  await expect(plus).toHaveCSS('width', '40px');
+  await expect(plus).toHaveCSS('color', 'rgb(11, 79, 138)');
+});
+
+test('the browser back button on the shell never brings the splash back', async ({ page }) => {
+  await openShell(page);
+  await page.goBack();
+  await page.goBack().catch(() => undefined);
+  await expect(shellNav(page)).toBeVisible();
+  await expect(splashLine(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/localhost/);
+});
+
+test('a reload starts again at the splash', async ({ page }) => {
+  await openShell(page);
+  await shellNav(page).getByRole('button', { name: 'Favorit' }).click();
+  await page.reload();
+  await expect(splashLine(page)).toBeVisible();
+});
+
+test('text is scaled by the screen width and ignores the browser font size', async ({ page, context }) => {
+  const width = page.viewportSize()!.width;
+  const expected = width < 400 ? '12.8px' : '15.2px';
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Page.enable');
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+  // The setting is in force: a plain page follows it.
+  await page.setContent('<p>teks</p>');
+  await expect(page.locator('p')).toHaveCSS('font-size', '32px');
+  await openShell(page);
+  await expect(page.locator('html')).toHaveCSS('font-size', expected);
+  const label = shellNav(page).locator('.MuiBottomNavigationAction-label').first();
+  // 12 px nominal at the width's factor.
+  await expect(label).toHaveCSS('font-size', width < 400 ? '9.6px' : '11.4px');
 });

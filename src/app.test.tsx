@@ -1,0 +1,149 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KavraApp } from './app';
+import { NavigatorView, connectBrowserBack, navigation, useScreen } from './components/Navigator';
+import { kavraTheme } from './components/theme';
+import { MainShell, type ShellTab } from './screens/MainShell';
+import { SPLASH_DELAY_MS, SplashScreen } from './screens/SplashScreen';
+
+function setWidth(width: number) {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  window.dispatchEvent(new Event('resize'));
+}
+
+const rootFontSize = () => document.documentElement.style.fontSize;
+
+describe('text scale', () => {
+  afterEach(() => setWidth(1024));
+
+  it.each([
+    [320, '12.8px'],
+    [399.9, '12.8px'],
+    [400, '15.2px'],
+    [412, '15.2px'],
+  ])('at width %d the root text size is %s', (width, size) => {
+    setWidth(width);
+    render(<KavraApp />);
+    expect(rootFontSize()).toBe(size);
+  });
+
+  it('is worked out again when the width changes', () => {
+    setWidth(399.9);
+    render(<KavraApp />);
+    expect(rootFontSize()).toBe('12.8px');
+    act(() => setWidth(400));
+    expect(rootFontSize()).toBe('15.2px');
+    act(() => setWidth(360));
+    expect(rootFontSize()).toBe('12.8px');
+  });
+});
+
+describe('splash screen', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('hands over to the shell at 2500 ms, not before, and back never returns to it', () => {
+    render(<KavraApp />);
+    expect(screen.getByText('Meruna Wisata Indonesia')).toBeInTheDocument();
+    expect(screen.getByText('Sekeluarga, healing bareng.')).toBeInTheDocument();
+    expect(screen.getByText('Dari pantai sampai gunung Sulawesi.')).toBeInTheDocument();
+
+    act(() => vi.advanceTimersByTime(SPLASH_DELAY_MS - 1));
+    expect(screen.queryByRole('navigation', { name: 'Navigasi utama' })).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByRole('navigation', { name: 'Navigasi utama' })).toBeInTheDocument();
+    expect(screen.queryByText('Meruna Wisata Indonesia')).toBeNull();
+
+    act(() => navigation.back());
+    expect(screen.queryByText('Meruna Wisata Indonesia')).toBeNull();
+    expect(screen.getByRole('navigation', { name: 'Navigasi utama' })).toBeInTheDocument();
+  });
+
+  it('does nothing when it was removed before its delay', () => {
+    const replace = vi.spyOn(navigation, 'replaceWithRoute');
+    const { unmount } = render(
+      <ThemeProvider theme={kavraTheme}>
+        <NavigatorView routes={{ '/': SplashScreen, '/main': MainShell }} screens={{}} />
+      </ThemeProvider>,
+    );
+    act(() => vi.advanceTimersByTime(1000));
+    unmount();
+    act(() => vi.advanceTimersByTime(5000));
+    expect(replace).not.toHaveBeenCalled();
+  });
+});
+
+describe('main shell', () => {
+  function Page({ name }: { name: string }) {
+    const [n, setN] = useState(0);
+    const handle = useScreen();
+    return (
+      <button type="button" data-open={String(handle.isOpen())} onClick={() => setN(n + 1)}>
+        {name} {n}
+      </button>
+    );
+  }
+  const tabs: ShellTab[] = ['Beranda', 'Jelajah', '+', 'Favorit', 'Profil'].map((label) => ({
+    label,
+    icon: <span />,
+    Page: () => <Page name={`page-${label}`} />,
+  }));
+
+  it('shows the five tabs in order, only the selected page, and a fresh page on every selection', () => {
+    render(
+      <ThemeProvider theme={kavraTheme}>
+        <MainShell tabs={tabs} />
+      </ThemeProvider>,
+    );
+    const nav = screen.getByRole('navigation');
+    expect(Array.from(nav.querySelectorAll('button')).map((b) => b.textContent)).toEqual([
+      'Beranda',
+      'Jelajah',
+      '+',
+      'Favorit',
+      'Profil',
+    ]);
+
+    fireEvent.click(screen.getByRole('button', { name: 'page-Beranda 0' }));
+    fireEvent.click(screen.getByRole('button', { name: 'page-Beranda 1' }));
+    expect(screen.getByRole('button', { name: 'page-Beranda 2' })).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Jelajah' }));
+    expect(screen.queryByText(/page-Beranda/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'page-Jelajah 0' }));
+
+    // Selecting the selected tab changes nothing.
+    fireEvent.click(screen.getByRole('button', { name: 'Jelajah' }));
+    expect(screen.getByRole('button', { name: 'page-Jelajah 1' })).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Beranda' }));
+    expect(screen.getByRole('button', { name: 'page-Beranda 0' })).toBeInTheDocument();
+  });
+
+  it('draws the shell tabs the real app uses, labels in order', () => {
+    render(
+      <ThemeProvider theme={kavraTheme}>
+        <MainShell />
+      </ThemeProvider>,
+    );
+    const labels = Array.from(
+      screen.getByRole('navigation').querySelectorAll('.MuiBottomNavigationAction-label'),
+    );
+    expect(labels.map((l) => l.textContent)).toEqual(['Beranda', 'Jelajah', '+', 'Favorit', 'Profil']);
+  });
+});
+
+describe('browser back', () => {
+  it('is the system back action and keeps the user inside the app', () => {
+    const disconnect = connectBrowserBack(navigation);
+    const back = vi.spyOn(navigation, 'back');
+    const length = window.history.length;
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(back).toHaveBeenCalledTimes(1);
+    // The guard entry is armed again for the next press.
+    expect(window.history.length).toBe(length + 1);
+    disconnect();
+  });
+});

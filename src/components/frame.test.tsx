@@ -1,0 +1,239 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogHost, showConfirm, showInfo } from './DialogHost';
+import { NavigatorView, navigation, useNavigator, useScreen, type RouteName } from './Navigator';
+import { SnackbarHost, showSnack } from './SnackbarHost';
+import { lazyScreen } from './screenRegistry';
+import { kavraTheme } from './theme';
+import type { ScreenName } from '../screens/screens';
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {label} {n}
+    </button>
+  );
+}
+
+function Home() {
+  const nav = useNavigator() as unknown as { push(name: string, params: unknown): void };
+  return (
+    <div>
+      <Counter label="home" />
+      <button type="button" onClick={() => nav.push('Second', { label: 'second' })}>
+        open
+      </button>
+    </div>
+  );
+}
+
+function Ticking() {
+  const screen = useScreen();
+  const [ticks, setTicks] = useState(0);
+  return (
+    <button type="button" onClick={() => screen.after(1000, () => setTicks((t) => t + 1))}>
+      ticks {ticks}
+    </button>
+  );
+}
+
+const testScreens = {
+  Second: lazyScreen(async () => Counter),
+  Ticking: lazyScreen(async () => Ticking),
+};
+
+function renderFrame(routes: Partial<Record<RouteName, () => JSX.Element>> = {}) {
+  return render(
+    <ThemeProvider theme={kavraTheme}>
+      <NavigatorView routes={{ '/': Home, '/main': Home, ...routes }} screens={testScreens as never} />
+      <DialogHost />
+      <SnackbarHost />
+    </ThemeProvider>,
+  );
+}
+
+const push = (name: string, params: object) => navigation.push(name as ScreenName, params as never);
+
+describe('navigation stack', () => {
+  it('keeps a covered page mounted with its state, hidden and inert', async () => {
+    renderFrame();
+    fireEvent.click(screen.getByRole('button', { name: 'home 0' }));
+    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    const second = await screen.findByRole('button', { name: 'second 0' });
+    fireEvent.click(second);
+    expect(screen.getByRole('button', { name: 'second 1' })).toBeVisible();
+
+    // The home page is still there, just out of reach.
+    const homeButton = screen.getByText('home 1');
+    expect(homeButton.closest('[inert]')).not.toBeNull();
+    expect(screen.queryByRole('button', { name: 'home 1' })).toBeNull();
+
+    act(() => navigation.back());
+    expect(screen.getByRole('button', { name: 'home 1' })).toBeInTheDocument();
+    expect(screen.queryByText(/second/)).toBeNull();
+  });
+
+  it('never pops the root page', () => {
+    renderFrame();
+    act(() => navigation.back());
+    act(() => navigation.pop());
+    expect(screen.getByRole('button', { name: 'home 0' })).toBeInTheDocument();
+  });
+
+  it('closes a dialog with back before it pops the page under it', async () => {
+    renderFrame();
+    act(() => push('Second', { label: 'second' }));
+    await screen.findByRole('button', { name: 'second 0' });
+
+    let answer: boolean | undefined;
+    act(() => {
+      void showConfirm({
+        title: 'Hapus?',
+        cancelText: 'Batal',
+        confirmText: 'Hapus',
+        confirmColor: 'red',
+      }).then((v) => (answer = v));
+    });
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+
+    await act(async () => navigation.back());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(answer).toBe(false);
+    expect(screen.getByText('second 0')).toBeInTheDocument();
+
+    act(() => navigation.back());
+    expect(screen.queryByText(/second/)).toBeNull();
+  });
+
+  it('closes the topmost of two dialogs first', async () => {
+    renderFrame();
+    act(() => {
+      void showInfo('Pertama', 'satu');
+      void showInfo('Kedua', 'dua');
+    });
+    // The lower one is hidden from assistive technology while the upper one is open.
+    expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(2);
+    await act(async () => navigation.back());
+    expect(screen.getByText('Pertama')).toBeInTheDocument();
+    expect(screen.queryByText('Kedua')).toBeNull();
+  });
+
+  it('ends a screen timer when its page is popped', async () => {
+    vi.useFakeTimers();
+    try {
+      renderFrame();
+      act(() => push('Ticking', {}));
+      await act(async () => {
+        await vi.runOnlyPendingTimersAsync();
+      });
+      fireEvent.click(screen.getByRole('button', { name: 'ticks 0' }));
+      act(() => vi.advanceTimersByTime(1000));
+      expect(screen.getByRole('button', { name: 'ticks 1' })).toBeInTheDocument();
+
+      fireEvent.click(screen.getByRole('button', { name: 'ticks 1' }));
+      const errors = vi.spyOn(console, 'error');
+      act(() => navigation.back());
+      act(() => vi.advanceTimersByTime(5000));
+      expect(vi.getTimerCount()).toBe(0);
+      expect(errors).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('dialogs', () => {
+  it('info dialog closes with "Tutup"', async () => {
+    renderFrame();
+    let closed = false;
+    act(() => {
+      void showInfo('Info', 'Isi').then(() => (closed = true));
+    });
+    expect(screen.getByRole('dialog', { name: 'Info' })).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Tutup' })));
+    expect(closed).toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    [true, 'closes', false],
+    [false, 'stays', undefined],
+  ])('a tap beside a dialog that allows it=%s %s', async (barrierDismissible, _what, expected) => {
+    renderFrame();
+    let answer: boolean | undefined;
+    act(() => {
+      void showConfirm({
+        title: 'Yakin?',
+        cancelText: 'Batal',
+        confirmText: 'Ya',
+        confirmColor: 'green',
+        barrierDismissible,
+      }).then((v) => (answer = v));
+    });
+    const backdrop = document.querySelector('.MuiBackdrop-root')!;
+    await act(async () => {
+      fireEvent.mouseDown(backdrop);
+      fireEvent.click(backdrop);
+    });
+    expect(answer).toBe(expected);
+    expect(screen.queryByRole('dialog') !== null).toBe(!barrierDismissible);
+  });
+
+  it('answers true for the confirm button', async () => {
+    renderFrame();
+    let answer: boolean | undefined;
+    act(() => {
+      void showConfirm({
+        title: 'Yakin?',
+        cancelText: 'Batal',
+        confirmText: 'Ya',
+        confirmColor: 'green',
+      }).then((v) => (answer = v));
+    });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Ya' })));
+    expect(answer).toBe(true);
+  });
+});
+
+describe('snack bar queue', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('shows queued messages one after another, 4 s each, in a live region', () => {
+    renderFrame();
+    act(() => {
+      showSnack('satu');
+      showSnack('dua', { background: 'rgb(14, 122, 61)' });
+      showSnack('tiga');
+    });
+    const region = screen.getByRole('status');
+    expect(region).toHaveAttribute('aria-live', 'polite');
+
+    const steps: [number, string | null][] = [
+      [0, 'satu'],
+      [3999, 'satu'],
+      [4000, 'dua'],
+      [7999, 'dua'],
+      [8000, 'tiga'],
+      [11999, 'tiga'],
+      [12000, null],
+    ];
+    let at = 0;
+    for (const [time, text] of steps) {
+      act(() => vi.advanceTimersByTime(time - at));
+      at = time;
+      expect(region.textContent || null).toBe(text);
+    }
+  });
+
+  it('paints a message on its own background', () => {
+    renderFrame();
+    act(() => showSnack('hijau', { background: 'rgb(14, 122, 61)' }));
+    expect(screen.getByText('hijau').closest('.MuiSnackbarContent-root')).toHaveStyle({
+      backgroundColor: 'rgb(14, 122, 61)',
+    });
+  });
+});
