@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost, showConfirm, showInfo } from './DialogHost';
@@ -45,7 +45,7 @@ const testScreens = {
   Ticking: lazyScreen(async () => Ticking),
 };
 
-function renderFrame(routes: Partial<Record<RouteName, () => JSX.Element>> = {}) {
+function renderFrame(routes: Partial<Record<RouteName, () => ReactElement>> = {}) {
   return render(
     <ThemeProvider theme={kavraTheme}>
       <NavigatorView routes={{ '/': Home, '/main': Home, ...routes }} screens={testScreens as never} />
