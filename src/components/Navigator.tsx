@@ -192,7 +192,8 @@ function PageLoading() {
 interface NavigatorViewProps {
   store?: NavigationStore;
   routes: Record<RouteName, ComponentType>;
-  screens: Record<string, LazyScreen<never>>;
+  /** The pushed screens by name; each one's props are checked where it is pushed. */
+  screens: Readonly<Record<string, { Component: unknown }>>;
 }
 
 /** Renders every page of the stack; only the top one is visible and reachable. */
