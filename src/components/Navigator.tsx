@@ -103,11 +103,15 @@ export interface ScreenHandle {
   isOpen(): boolean;
   /** Runs `fn` after `ms` unless the screen has closed by then; returns a cancel function. */
   after(ms: number, fn: () => void): () => void;
+  /** Calls `fn` once when the screen closes (at once if it is closed); returns a function that forgets it. */
+  onClose(fn: () => void): () => void;
 }
 
 class ScreenLife implements ScreenHandle {
   private open = false;
   private timers = new Set<ReturnType<typeof setTimeout>>();
+  private closeListeners = new Set<() => void>();
+  private everOpened = false;
 
   isOpen = () => this.open;
 
@@ -123,14 +127,29 @@ class ScreenLife implements ScreenHandle {
     };
   };
 
+  onClose = (fn: () => void) => {
+    if (this.everOpened && !this.open) {
+      fn();
+      return () => undefined;
+    }
+    this.closeListeners.add(fn);
+    return () => {
+      this.closeListeners.delete(fn);
+    };
+  };
+
   opened() {
     this.open = true;
+    this.everOpened = true;
   }
 
   closed() {
     this.open = false;
     this.timers.forEach(clearTimeout);
     this.timers.clear();
+    const listeners = [...this.closeListeners];
+    this.closeListeners.clear();
+    listeners.forEach((l) => l());
   }
 }
 

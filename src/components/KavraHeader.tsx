@@ -1,0 +1,177 @@
+import { useState, type ComponentType } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
+import NotificationsNoneRoundedIcon from '@mui/icons-material/NotificationsNoneRounded';
+import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
+import { pictureUrl } from '../platform/pictureSource';
+import { rem } from './theme';
+
+export const HEADER_FOTO = 'assets/image/header_kavra.jpg';
+export const APP_ICON = 'assets/icons/app_icon.png';
+export const HEADER_HEIGHT = 170;
+
+/** Shown behind the picture, and alone when the picture cannot be loaded. */
+export const HEADER_FALLBACK = 'linear-gradient(135deg, #7B5CFF 0%, #2E1A5E 100%)';
+
+// Decoration only: the plates look like buttons on the picture but have no action.
+function _circleBtn(Icon: ComponentType<SvgIconProps>) {
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        width: 40,
+        height: 40,
+        flexShrink: 0,
+        borderRadius: '50%',
+        display: 'grid',
+        placeItems: 'center',
+        bgcolor: 'rgba(255,255,255,0.25)',
+        border: '1px solid rgba(255,255,255,0.5)',
+        boxSizing: 'border-box',
+        color: '#FFFFFF',
+      }}
+    >
+      <Icon sx={{ fontSize: 22 }} />
+    </Box>
+  );
+}
+
+export interface KavraHeaderProps {
+  /** The page title; "\n" splits it into lines. */
+  judul: string;
+  /** A short upper-case label above the title. */
+  badge: string;
+}
+
+/** The picture header that opens each main page; it scrolls away with the content. */
+export function KavraHeader({ judul, badge }: KavraHeaderProps) {
+  const [fotoGagal, setFotoGagal] = useState(false);
+
+  return (
+    <Box
+      component="header"
+      data-testid="kavra-header"
+      data-foto={fotoGagal ? 'gagal' : 'ada'}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        // The picture runs under the status bar; the content keeps its 170 px below it.
+        height: `calc(${HEADER_HEIGHT}px + env(safe-area-inset-top))`,
+        flexShrink: 0,
+        overflow: 'hidden',
+        background: HEADER_FALLBACK,
+        color: '#FFFFFF',
+      }}
+    >
+      {!fotoGagal && (
+        <Box
+          component="img"
+          src={pictureUrl(HEADER_FOTO)}
+          alt=""
+          decoding="async"
+          onError={() => setFotoGagal(true)}
+          sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      )}
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          background:
+            'linear-gradient(to bottom, rgba(0,0,0,0.26) 0%, rgba(0,0,0,0) 50%, rgba(0,0,0,0.45) 100%)',
+        }}
+      />
+      <Box
+        sx={{
+          position: 'relative',
+          height: '100%',
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          pt: 'calc(14px + env(safe-area-inset-top))',
+          pb: '14px',
+          pl: 'calc(16px + env(safe-area-inset-left))',
+          pr: 'calc(16px + env(safe-area-inset-right))',
+        }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
+          <Box
+            sx={{
+              width: 44,
+              height: 44,
+              flexShrink: 0,
+              borderRadius: '50%',
+              bgcolor: '#FFFFFF',
+              display: 'grid',
+              placeItems: 'center',
+              boxShadow: '0 2px 8px rgba(0,0,0,0.2)',
+            }}
+          >
+            <Box
+              component="img"
+              src={pictureUrl(APP_ICON)}
+              alt="Ikon KAVRA"
+              sx={{ width: 38, height: 38, borderRadius: '50%', objectFit: 'cover' }}
+            />
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0, lineHeight: 1.15, textShadow: '0 1px 3px rgba(0,0,0,0.3)' }}>
+            <Typography
+              sx={{ fontSize: rem(18), fontWeight: 900, letterSpacing: '0.08em', lineHeight: 1.15 }}
+            >
+              KAVRA
+            </Typography>
+            <Typography noWrap sx={{ fontSize: rem(11.5), fontWeight: 500, lineHeight: 1.3, opacity: 0.95 }}>
+              Meruna Wisata Indonesia
+            </Typography>
+          </Box>
+          <Box sx={{ display: 'flex', gap: 1 }}>
+            {_circleBtn(NotificationsNoneRoundedIcon)}
+            {_circleBtn(SearchRoundedIcon)}
+          </Box>
+        </Box>
+
+        <Box sx={{ flex: 1 }} />
+
+        <Box
+          component="span"
+          sx={{
+            alignSelf: 'flex-start',
+            maxWidth: '100%',
+            boxSizing: 'border-box',
+            px: 1.25,
+            py: 0.375,
+            mb: 0.75,
+            borderRadius: 999,
+            bgcolor: 'rgba(255,255,255,0.22)',
+            border: '1px solid rgba(255,255,255,0.5)',
+            fontSize: rem(10.5),
+            fontWeight: 800,
+            letterSpacing: '0.14em',
+            lineHeight: 1.5,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {badge}
+        </Box>
+        <Typography
+          component="h1"
+          sx={{
+            fontSize: rem(22),
+            fontWeight: 900,
+            lineHeight: 1.12,
+            letterSpacing: '-0.01em',
+            whiteSpace: 'pre-line',
+            overflowWrap: 'break-word',
+            textShadow: '0 2px 6px rgba(0,0,0,0.35)',
+          }}
+        >
+          {judul}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}

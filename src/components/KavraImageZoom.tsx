@@ -1,0 +1,218 @@
+import { Suspense, lazy, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
+import BrokenImageOutlinedIcon from '@mui/icons-material/BrokenImageOutlined';
+import { showDialog } from './DialogHost';
+import { rem } from './theme';
+import { pictureUrl } from '../platform/pictureSource';
+
+export const ZOOM_MIN = 1;
+export const ZOOM_MAX = 3;
+export const ZOOM_HINT = 'Pinch untuk zoom • Double-tap untuk zoom in/out • Max 3x';
+
+// The pinch-zoom library is fetched only when a viewer first opens, so it stays out of the shell.
+const ZoomPane = lazy(async () => {
+  const { TransformWrapper, TransformComponent } = await import('react-zoom-pan-pinch');
+  function Pane({ children }: { children: ReactNode }) {
+    return (
+      <TransformWrapper
+        initialScale={1}
+        minScale={ZOOM_MIN}
+        maxScale={ZOOM_MAX}
+        limitToBounds
+        // No rubber band past the limits: the scale stops dead at 1× and 3×.
+        disablePadding
+        zoomAnimation={{ disabled: true }}
+        doubleClick={{ disabled: true }}
+        pinch={{ disabled: false }}
+        panning={{ disabled: false }}
+        wheel={{ step: 0.2 }}
+      >
+        <TransformComponent
+          wrapperStyle={{ width: '100%', height: '100%' }}
+          contentStyle={{ width: '100%', height: '100%' }}
+        >
+          {children}
+        </TransformComponent>
+      </TransformWrapper>
+    );
+  }
+  return { default: Pane };
+});
+
+type Muat = 'memuat' | 'siap' | 'gagal';
+
+function Spinner() {
+  return (
+    <Box
+      sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}
+    >
+      <CircularProgress aria-label="Memuat gambar" sx={{ color: '#FFFFFF' }} />
+    </Box>
+  );
+}
+
+function ZoomViewer({
+  foto,
+  judul,
+  judulId,
+  onClose,
+}: {
+  foto: string;
+  judul: string;
+  judulId: string;
+  onClose: () => void;
+}) {
+  const [muat, setMuat] = useState<Muat>('memuat');
+
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', color: '#FFFFFF' }}>
+      <Box sx={{ position: 'absolute', inset: 0 }}>
+        <Suspense fallback={null}>
+          <ZoomPane>
+            <Box
+              component="img"
+              src={pictureUrl(foto)}
+              alt={judul}
+              draggable={false}
+              onLoad={() => setMuat('siap')}
+              onError={() => setMuat('gagal')}
+              sx={{
+                display: 'block',
+                width: '100%',
+                height: '100%',
+                objectFit: 'contain',
+                userSelect: 'none',
+                opacity: muat === 'siap' ? 1 : 0,
+                transition: 'opacity 180ms ease-out',
+              }}
+            />
+          </ZoomPane>
+        </Suspense>
+        {muat === 'memuat' && <Spinner />}
+        {muat === 'gagal' && (
+          <Box
+            role="status"
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 1,
+              color: '#9CA3AF',
+              pointerEvents: 'none',
+            }}
+          >
+            <BrokenImageOutlinedIcon sx={{ fontSize: 56 }} />
+            <Typography sx={{ fontSize: rem(13) }}>Gambar tidak dapat dimuat</Typography>
+          </Box>
+        )}
+      </Box>
+
+      <Box
+        sx={{
+          position: 'absolute',
+          top: 'calc(16px + env(safe-area-inset-top))',
+          left: 'calc(16px + env(safe-area-inset-left))',
+          right: 'calc(16px + env(safe-area-inset-right))',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.5,
+        }}
+      >
+        <Typography
+          id={judulId}
+          component="h2"
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            fontSize: rem(16),
+            fontWeight: 700,
+            lineHeight: 1.3,
+            textShadow: '0 1px 4px rgba(0,0,0,0.6)',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {judul}
+        </Typography>
+        {/* A 44 px target around the 36 px disc. */}
+        <ButtonBase
+          aria-label="Tutup"
+          onClick={onClose}
+          sx={{ width: 44, height: 44, mr: '-4px', flexShrink: 0, borderRadius: '50%' }}
+        >
+          <Box
+            component="span"
+            sx={{
+              width: 36,
+              height: 36,
+              borderRadius: '50%',
+              bgcolor: '#FFFFFF',
+              color: '#111827',
+              display: 'grid',
+              placeItems: 'center',
+              boxShadow: '0 2px 8px rgba(0,0,0,0.35)',
+            }}
+          >
+            <CloseRoundedIcon sx={{ fontSize: 22 }} />
+          </Box>
+        </ButtonBase>
+      </Box>
+
+      <Typography
+        sx={{
+          position: 'absolute',
+          left: 16,
+          right: 16,
+          bottom: 'calc(20px + env(safe-area-inset-bottom))',
+          textAlign: 'center',
+          fontSize: rem(12),
+          color: '#D1D5DB',
+          pointerEvents: 'none',
+        }}
+      >
+        {ZOOM_HINT}
+      </Typography>
+    </Box>
+  );
+}
+
+let viewerSeq = 0;
+
+/** The full-screen picture viewer: pinch between 1× and 3×, pan while zoomed; back closes it. */
+export const KavraImageZoom = {
+  /** Opens the viewer over the current screen; resolves when it is closed. */
+  show(foto: string, judul: string): Promise<void> {
+    const judulId = `kavra-zoom-judul-${++viewerSeq}`;
+    return showDialog<void>(
+      (close) => <ZoomViewer foto={foto} judul={judul} judulId={judulId} onClose={() => close()} />,
+      {
+        dismissValue: undefined,
+        dialogProps: {
+          fullScreen: true,
+          'aria-labelledby': judulId,
+          slotProps: {
+            backdrop: { sx: { bgcolor: 'rgba(0,0,0,0.87)' } },
+            paper: {
+              sx: {
+                bgcolor: 'transparent',
+                backgroundImage: 'none',
+                boxShadow: 'none',
+                borderRadius: 0,
+                m: 0,
+              },
+            },
+          },
+        },
+      },
+    );
+  },
+};

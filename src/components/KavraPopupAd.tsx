@@ -1,0 +1,182 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
+import HideImageOutlinedIcon from '@mui/icons-material/HideImageOutlined';
+import { showDialog } from './DialogHost';
+import type { ScreenHandle } from './Navigator';
+import { BRAND, rem } from './theme';
+import { isActiveToday, type PopupAdData } from '../models/ads';
+import { pictureUrl } from '../platform/pictureSource';
+
+export const POPUP_FALLBACK_GREY = '#E5E7EB';
+
+type Muat = 'memuat' | 'siap' | 'gagal';
+
+function PopupCard({ ad, judulId, onClose }: { ad: PopupAdData; judulId: string; onClose: () => void }) {
+  const [muat, setMuat] = useState<Muat>('memuat');
+
+  return (
+    <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <Box
+        sx={{
+          // Shrinks to the dialog's height and scrolls when it does not fit.
+          minHeight: 0,
+          bgcolor: '#FFFFFF',
+          borderRadius: '20px',
+          overflowX: 'hidden',
+          overflowY: 'auto',
+          boxShadow: '0 16px 40px rgba(0,0,0,0.25)',
+        }}
+      >
+        <Box
+          data-testid="popup-picture"
+          data-muat={muat}
+          sx={{
+            position: 'relative',
+            width: '100%',
+            aspectRatio: '4 / 3',
+            bgcolor: POPUP_FALLBACK_GREY,
+            overflow: 'hidden',
+          }}
+        >
+          {muat === 'gagal' ? (
+            <Box
+              role="img"
+              aria-label="Gambar tidak dapat dimuat"
+              sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color: '#9CA3AF' }}
+            >
+              <HideImageOutlinedIcon sx={{ fontSize: 48 }} />
+            </Box>
+          ) : (
+            <Box
+              component="img"
+              src={pictureUrl(ad.foto)}
+              alt={ad.judul}
+              draggable={false}
+              onLoad={() => setMuat('siap')}
+              onError={() => setMuat('gagal')}
+              sx={{
+                display: 'block',
+                width: '100%',
+                height: '100%',
+                objectFit: 'cover',
+                opacity: muat === 'siap' ? 1 : 0,
+                transition: 'opacity 200ms ease-out',
+              }}
+            />
+          )}
+        </Box>
+        <Typography
+          id={judulId}
+          component="h2"
+          sx={{ px: 2.5, pt: 2, fontSize: rem(18), fontWeight: 900, lineHeight: 1.3, textAlign: 'center' }}
+        >
+          {ad.judul}
+        </Typography>
+        <Box sx={{ p: 2, pt: 1.75 }}>
+          <Button
+            fullWidth
+            variant="contained"
+            disableElevation
+            onClick={onClose}
+            sx={{
+              minHeight: 46,
+              borderRadius: 999,
+              bgcolor: BRAND,
+              fontSize: rem(15),
+              fontWeight: 800,
+              letterSpacing: '0.04em',
+              '&:hover': { bgcolor: BRAND },
+            }}
+          >
+            LIHAT →
+          </Button>
+        </Box>
+      </Box>
+      {/* The 36 px disc sits 12 px outside the card's corner; its 44 px target is centred on it. */}
+      <ButtonBase
+        aria-label="Tutup"
+        onClick={onClose}
+        sx={{ position: 'absolute', top: -16, right: -16, width: 44, height: 44, borderRadius: '50%' }}
+      >
+        <Box
+          component="span"
+          sx={{
+            width: 36,
+            height: 36,
+            borderRadius: '50%',
+            bgcolor: '#000000',
+            color: '#FFFFFF',
+            display: 'grid',
+            placeItems: 'center',
+            boxShadow: '0 4px 10px rgba(0,0,0,0.3)',
+          }}
+        >
+          <CloseRoundedIcon sx={{ fontSize: 20 }} />
+        </Box>
+      </ButtonBase>
+    </Box>
+  );
+}
+
+let popupSeq = 0;
+
+/** The popup advertisement dialog. */
+export const KavraPopupAd = {
+  /** Opens the popup over the app; the backdrop, the back action, the cross and "LIHAT →" close it. */
+  show(ad: PopupAdData): Promise<void> {
+    const judulId = `kavra-popup-judul-${++popupSeq}`;
+    return showDialog<void>((close) => <PopupCard ad={ad} judulId={judulId} onClose={() => close()} />, {
+      dismissValue: undefined,
+      dialogProps: {
+        'aria-labelledby': judulId,
+        slotProps: {
+          paper: {
+            sx: {
+              m: '24px',
+              width: 'calc(100% - 48px)',
+              maxWidth: 'min(85vw, 440px)',
+              maxHeight: 'min(80%, calc(100% - 48px))',
+              bgcolor: 'transparent',
+              backgroundImage: 'none',
+              boxShadow: 'none',
+              borderRadius: '20px',
+              // The close disc reaches outside the card.
+              overflow: 'visible',
+            },
+          },
+        },
+      },
+    });
+  },
+};
+
+// Keys of the popups shown in this run; never cleared.
+const _alreadyShown = new Set<string>();
+
+/** Shows each page's popup at most once per run, inside its dates, after its delay. */
+export const KavraPopupScheduler = {
+  /**
+   * Asked by a page after its first frame. Resolves when the popup is closed, or at once when there
+   * is nothing to show. If the page closes during the wait, nothing happens and nothing is recorded;
+   * the wait is the page's own timer and ends with it.
+   */
+  maybeShow(page: ScreenHandle, ad: PopupAdData): Promise<void> {
+    if (!isActiveToday(ad)) return Promise.resolve();
+    const key = ad.judul + ad.page;
+    if (_alreadyShown.has(key)) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      // A page that closes during the wait gets nothing, and the request completes.
+      const forget = page.onClose(resolve);
+      page.after(ad.delay * 1000, () => {
+        forget();
+        if (!page.isOpen()) return resolve();
+        _alreadyShown.add(key);
+        void KavraPopupAd.show(ad).then(resolve);
+      });
+    });
+  },
+};

@@ -1,0 +1,261 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import ZoomInRoundedIcon from '@mui/icons-material/ZoomInRounded';
+import { KavraImageZoom } from './KavraImageZoom';
+import { useScreen } from './Navigator';
+import { ACCENT_YELLOW, BRAND, rem } from './theme';
+import { pictureUrl } from '../platform/pictureSource';
+import type { SponsorAd } from '../models/ads';
+
+export const PREMIUM_CARD_HEIGHT = 150;
+
+export interface PosisiSlot {
+  readonly posisiSlot1: number;
+  readonly posisiSlot2: number;
+}
+
+/** The advertisements of slot `n`, in list order. */
+export function _slot(iklan: readonly SponsorAd[], n: number): SponsorAd[] {
+  return iklan.filter((ad) => ad.slot === n);
+}
+
+/** One rotation: both slots move on together; a slot of zero or one advertisement stays put. */
+export function majukan(posisi: PosisiSlot, iklan: readonly SponsorAd[]): PosisiSlot {
+  const l1 = _slot(iklan, 1).length;
+  const l2 = _slot(iklan, 2).length;
+  return {
+    posisiSlot1: l1 > 1 ? (posisi.posisiSlot1 + 1) % l1 : posisi.posisiSlot1,
+    posisiSlot2: l2 > 1 ? (posisi.posisiSlot2 + 1) % l2 : posisi.posisiSlot2,
+  };
+}
+
+/** The advertisement shown for a slot list at a position, or none for an empty list. */
+export function tampil(list: readonly SponsorAd[], posisi: number): SponsorAd | undefined {
+  return list.length === 0 ? undefined : list[posisi % list.length];
+}
+
+export interface PremiumCardProps {
+  ad: SponsorAd;
+  posisi: number;
+  jumlah: number;
+}
+
+/** One sponsor card; a tap anywhere on it opens the picture viewer. */
+function PremiumCard({ ad, posisi, jumlah }: PremiumCardProps) {
+  const [fotoGagal, setFotoGagal] = useState(false);
+  const [fotoUntuk, setFotoUntuk] = useState(ad.foto);
+  // One tap opens one viewer, however quickly the taps follow each other.
+  const membuka = useRef(false);
+
+  if (fotoUntuk !== ad.foto) {
+    setFotoUntuk(ad.foto);
+    setFotoGagal(false);
+  }
+
+  const buka = () => {
+    if (membuka.current) return;
+    membuka.current = true;
+    void KavraImageZoom.show(ad.foto, ad.judul).finally(() => {
+      membuka.current = false;
+    });
+  };
+
+  return (
+    <ButtonBase
+      onClick={buka}
+      aria-label={`Perbesar gambar: ${ad.judul}`}
+      sx={{
+        position: 'relative',
+        display: 'block',
+        width: '100%',
+        height: PREMIUM_CARD_HEIGHT,
+        borderRadius: '16px',
+        overflow: 'hidden',
+        textAlign: 'left',
+        color: '#FFFFFF',
+        background: `linear-gradient(135deg, ${BRAND} 0%, #0A2540 100%)`,
+        boxShadow: '0 6px 16px rgba(17,24,39,0.14)',
+        // Keeps the rounded clip on the compositor while the picture changes.
+        isolation: 'isolate',
+      }}
+    >
+      {!fotoGagal && (
+        // A new picture fades in over the card's own background; the same picture stays still.
+        <Box
+          key={ad.foto}
+          component="img"
+          className="kavra-premium-fade"
+          src={pictureUrl(ad.foto)}
+          alt=""
+          decoding="async"
+          onError={() => setFotoGagal(true)}
+          sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      )}
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          background:
+            'linear-gradient(to bottom, rgba(0,0,0,0) 0%, rgba(0,0,0,0.45) 55%, rgba(0,0,0,0.87) 100%)',
+        }}
+      />
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          top: 8,
+          right: 8,
+          px: 0.75,
+          py: 0.375,
+          borderRadius: 999,
+          bgcolor: 'rgba(17,24,39,0.55)',
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        <ZoomInRoundedIcon sx={{ fontSize: 18, color: '#FFFFFF' }} />
+      </Box>
+      <Box sx={{ position: 'absolute', left: 10, right: 10, bottom: 10 }}>
+        <Box key={ad.judul} className="kavra-premium-fade">
+          <Typography
+            data-testid="premium-judul"
+            sx={{
+              fontSize: rem(13.5),
+              fontWeight: 700,
+              lineHeight: 1.25,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              overflowWrap: 'break-word',
+            }}
+          >
+            {ad.judul}
+          </Typography>
+          <Typography
+            sx={{ mt: 0.25, fontSize: rem(11), color: 'rgba(255,255,255,0.8)', lineHeight: 1.3 }}
+            noWrap
+          >
+            {ad.page}
+          </Typography>
+        </Box>
+        {jumlah > 1 && (
+          <Box aria-hidden data-testid="premium-bars" sx={{ display: 'flex', gap: '4px', mt: 0.75 }}>
+            {Array.from({ length: jumlah }, (_, i) => (
+              <Box
+                key={i}
+                data-current={i === posisi ? 'true' : undefined}
+                sx={{
+                  width: i === posisi ? 14 : 6,
+                  height: 6,
+                  borderRadius: 3,
+                  bgcolor: i === posisi ? ACCENT_YELLOW : 'rgba(255,255,255,0.54)',
+                }}
+              />
+            ))}
+          </Box>
+        )}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+// The card under the name the panel's own terms use for it.
+export { PremiumCard as _PremiumCard };
+
+export interface KavraPremiumViewProps {
+  /** The page's sponsor advertisements, in the page's order. */
+  iklan: readonly SponsorAd[];
+  /** Seconds between two rotations. */
+  durasiRot: number;
+}
+
+/** The two-column sponsor panel; both columns move on together every `durasiRot` seconds. */
+export function KavraPremiumView({ iklan, durasiRot }: KavraPremiumViewProps) {
+  const screen = useScreen();
+  const [posisi, setPosisi] = useState<PosisiSlot>({ posisiSlot1: 0, posisiSlot2: 0 });
+  // The rotation reads the list afresh at every step.
+  const iklanTerkini = useRef(iklan);
+  useEffect(() => {
+    iklanTerkini.current = iklan;
+  });
+
+  // _loop: wait, then advance, then wait again; each wait belongs to the screen and to this view.
+  useEffect(() => {
+    const ms = durasiRot * 1000;
+    if (!Number.isFinite(ms) || ms <= 0) return;
+    let berhenti = false;
+    let batalTunggu = () => {};
+    const _loop = () => {
+      if (berhenti) return;
+      batalTunggu = screen.after(ms, () => {
+        if (berhenti || !screen.isOpen()) return;
+        setPosisi((p) => majukan(p, iklanTerkini.current));
+        _loop();
+      });
+    };
+    _loop();
+    return () => {
+      berhenti = true;
+      batalTunggu();
+    };
+  }, [screen, durasiRot]);
+
+  const l1 = _slot(iklan, 1);
+  const l2 = _slot(iklan, 2);
+  if (l1.length === 0 && l2.length === 0) return null;
+  const ad1 = tampil(l1, posisi.posisiSlot1);
+  const ad2 = tampil(l2, posisi.posisiSlot2);
+
+  return (
+    <Box component="section" aria-label="Premium view" sx={{ px: 2, py: 1.5 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.25, minWidth: 0 }}>
+        <Box
+          component="span"
+          sx={{
+            flexShrink: 0,
+            px: 1.25,
+            py: 0.5,
+            borderRadius: 999,
+            bgcolor: ACCENT_YELLOW,
+            color: '#111827',
+            fontSize: rem(11),
+            fontWeight: 900,
+            letterSpacing: '0.04em',
+            lineHeight: 1.3,
+          }}
+        >
+          ⭐ PREMIUM VIEW
+        </Box>
+        <Typography noWrap sx={{ fontSize: rem(14), fontWeight: 700, color: 'text.primary', minWidth: 0 }}>
+          Pilihan terbaik minggu ini
+        </Typography>
+      </Box>
+      <Box
+        sx={{
+          display: 'flex',
+          gap: 1.25,
+          '@keyframes kavra-premium-in': { from: { opacity: 0 }, to: { opacity: 1 } },
+          '& .kavra-premium-fade': { animation: 'kavra-premium-in 320ms ease-out' },
+          '@media (prefers-reduced-motion: reduce)': { '& .kavra-premium-fade': { animation: 'none' } },
+        }}
+      >
+        {ad1 && (
+          <Box data-testid="premium-slot-1" sx={{ flex: 1, minWidth: 0 }}>
+            <PremiumCard ad={ad1} posisi={posisi.posisiSlot1 % l1.length} jumlah={l1.length} />
+          </Box>
+        )}
+        {ad2 && (
+          <Box data-testid="premium-slot-2" sx={{ flex: 1, minWidth: 0 }}>
+            <PremiumCard ad={ad2} posisi={posisi.posisiSlot2 % l2.length} jumlah={l2.length} />
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
