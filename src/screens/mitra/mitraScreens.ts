@@ -1,6 +1,48 @@
 // Pushed screens of the partner side: profile, orders, chat and listing forms.
-import type { ScreenMap } from '../../components/screenRegistry';
+import { lazyScreen, type ScreenMap } from '../../components/screenRegistry';
+import type { DetailOrderStatus } from '../../models/order';
 
-export type MitraScreenParams = Record<never, never>;
+export interface MitraScreenParams {
+  /** A partner's profile; `harga` is the price text as shown ("Rp 75.000"). */
+  MitraDetailScreen: { nama: string; kategori: string; lokasi: string; harga: string; deskripsi: string };
+  ProdukDetailScreen: {
+    judul: string;
+    namaMitra: string;
+    kategori: string;
+    harga: string;
+    deskripsi: string;
+  };
+  /** The customer order page; `harga` becomes the total of every order sent there. */
+  MitraOrderScreen: { namaMitra: string; kategori: string; harga: string };
+  MitraOrderDetailScreen: {
+    orderId: string;
+    namaMitra: string;
+    namaCustomer: string;
+    kategori: string;
+    tanggal: string;
+    jumlahOrang: number;
+    catatan: string;
+    total: string;
+    status: DetailOrderStatus;
+    /** Opened from the partner side (accept, reject, finish) rather than the Customer's. */
+    sebagaiMitra: boolean;
+  };
+  /** The chat room of one order: its number, the other party and a one-line summary. */
+  MitraChatScreen: { orderId: string; nama: string; info: string };
+  MitraOrderMasukScreen: { namaMitra: string };
+  MitraChatListScreen: Record<string, never>;
+}
 
-export const mitraScreens: ScreenMap<MitraScreenParams> = {};
+export const mitraScreens: ScreenMap<MitraScreenParams> = {
+  MitraDetailScreen: lazyScreen(() => import('./MitraDetailScreen').then((m) => m.MitraDetailScreen)),
+  ProdukDetailScreen: lazyScreen(() => import('./ProdukDetailScreen').then((m) => m.ProdukDetailScreen)),
+  MitraOrderScreen: lazyScreen(() => import('./MitraOrderScreen').then((m) => m.MitraOrderScreen)),
+  MitraOrderDetailScreen: lazyScreen(() =>
+    import('./MitraOrderDetailScreen').then((m) => m.MitraOrderDetailScreen),
+  ),
+  MitraChatScreen: lazyScreen(() => import('./MitraChatScreen').then((m) => m.MitraChatScreen)),
+  MitraOrderMasukScreen: lazyScreen(() =>
+    import('./MitraOrderMasukScreen').then((m) => m.MitraOrderMasukScreen),
+  ),
+  MitraChatListScreen: lazyScreen(() => import('./MitraChatListScreen').then((m) => m.MitraChatListScreen)),
+};

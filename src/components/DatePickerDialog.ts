@@ -1,0 +1,22 @@
+// The calendar lives in its own chunk: the date-picker library downloads on first use, not with the shell.
+
+export interface PickDateOptions {
+  /** The day the calendar opens on. */
+  initial: Date;
+  /** First and last selectable days; only the date part counts. */
+  first: Date;
+  last: Date;
+}
+
+const loadCalendar = () => import('./DatePickerCalendar');
+
+/** Fetches the calendar's code ahead of time, for a page that will probably ask for a date. */
+export function preloadDatePicker(): void {
+  loadCalendar().catch(() => undefined);
+}
+
+/** Opens a calendar dialog; resolves with the chosen day at local midnight, or null when cancelled. */
+export async function pickDate(options: PickDateOptions): Promise<Date | null> {
+  const { showCalendarDialog } = await loadCalendar();
+  return showCalendarDialog(options);
+}

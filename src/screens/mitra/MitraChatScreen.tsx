@@ -1,0 +1,305 @@
+import { useEffect, useRef, useState, type FormEvent } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import Typography from '@mui/material/Typography';
+import PersonIcon from '@mui/icons-material/Person';
+import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
+import SendIcon from '@mui/icons-material/Send';
+import { useScreen } from '../../components/Navigator';
+import { PageScaffold } from '../../components/PageScaffold';
+import { showSnack } from '../../components/SnackbarHost';
+import { BRAND, rem } from '../../components/theme';
+import { seedDaftarPesan, type ChatMessage } from '../../models/order';
+import { sekarang } from '../../platform/clock';
+import {
+  BALASAN_DELAY_MS,
+  PLACEHOLDER_PESAN,
+  SCROLL_ANIMATION_MS,
+  SCROLL_DELAY_MS,
+  chipCepat,
+  easeOut,
+  pesanBalasan,
+  pesanDetail,
+  pesanKirim,
+  subjudulRoom,
+} from './mitraChatRules';
+import type { MitraScreenParams } from './mitraScreens';
+import { GREY_TEXT, NEAR_BLACK } from './mitraStyle';
+
+type Props = MitraScreenParams['MitraChatScreen'];
+
+const CHAT_BACKGROUND = '#EEF2F7';
+const INPUT_FILL = '#F1F4F8';
+
+function prefersReducedMotion(): boolean {
+  return (
+    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
+}
+
+/** The room of one order: its messages, quick replies and the input line. */
+export function MitraChatScreen({ orderId, nama, info }: Props) {
+  const screen = useScreen();
+  const [daftarPesan, setDaftarPesan] = useState<readonly ChatMessage[]>(seedDaftarPesan);
+  const [teks, setTeks] = useState('');
+  const listRef = useRef<HTMLDivElement>(null);
+  const frame = useRef<number | null>(null);
+
+  // The scroll animation is the room's own: it stops when the room closes.
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+      frame.current = null;
+    },
+    [],
+  );
+
+  const _scrollKeAkhir = () => {
+    const list = listRef.current;
+    if (!list || !screen.isOpen()) return;
+    if (frame.current !== null) cancelAnimationFrame(frame.current);
+    frame.current = null;
+    const from = list.scrollTop;
+    const to = Math.max(0, list.scrollHeight - list.clientHeight);
+    if (to === from) return;
+    if (prefersReducedMotion() || typeof requestAnimationFrame !== 'function') {
+      list.scrollTop = to;
+      return;
+    }
+    let start: number | null = null;
+    const step = (now: number) => {
+      start ??= now;
+      const t = (now - start) / SCROLL_ANIMATION_MS;
+      list.scrollTop = from + (to - from) * easeOut(t);
+      frame.current = t < 1 ? requestAnimationFrame(step) : null;
+    };
+    frame.current = requestAnimationFrame(step);
+  };
+
+  const _kirim = (input: string = teks) => {
+    const pesan = pesanKirim(input, sekarang());
+    if (!pesan) return;
+    setDaftarPesan((list) => [...list, pesan]);
+    setTeks('');
+    screen.after(SCROLL_DELAY_MS, _scrollKeAkhir);
+    // Each send has its own reply; a closed room never gets it.
+    screen.after(BALASAN_DELAY_MS, () => {
+      setDaftarPesan((list) => [...list, pesanBalasan(sekarang())]);
+      screen.after(SCROLL_DELAY_MS, _scrollKeAkhir);
+    });
+  };
+
+  const _cepat = (chip: string) => {
+    setTeks(chip);
+    _kirim(chip);
+  };
+
+  const onSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    _kirim();
+  };
+
+  const title = (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, minWidth: 0 }}>
+      <Box
+        sx={{
+          width: 38,
+          height: 38,
+          flexShrink: 0,
+          borderRadius: '50%',
+          bgcolor: 'rgba(255, 255, 255, 0.2)',
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
+        <PersonIcon sx={{ fontSize: 22 }} />
+      </Box>
+      <Box sx={{ minWidth: 0 }}>
+        <Typography component="h1" noWrap sx={{ fontSize: rem(17), fontWeight: 800, lineHeight: 1.25 }}>
+          {nama}
+        </Typography>
+        <Typography noWrap sx={{ fontSize: rem(12), color: 'rgba(255, 255, 255, 0.7)', lineHeight: 1.3 }}>
+          {subjudulRoom(orderId)}
+        </Typography>
+      </Box>
+    </Box>
+  );
+
+  const orderBar = (
+    <Box
+      sx={{
+        bgcolor: '#FFFFFF',
+        color: NEAR_BLACK,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        pl: 2,
+        pr: 0.5,
+        minHeight: 48,
+        borderBottom: '1px solid #E6EAF0',
+      }}
+    >
+      <ReceiptLongIcon sx={{ color: BRAND, fontSize: 20 }} />
+      <Typography noWrap sx={{ flex: 1, minWidth: 0, fontWeight: 600, fontSize: rem(13) }}>
+        {info}
+      </Typography>
+      <Button
+        onClick={() => showSnack(pesanDetail(orderId))}
+        sx={{ minHeight: 44, minWidth: 64, fontWeight: 700, color: BRAND, fontSize: rem(14) }}
+      >
+        Detail
+      </Button>
+    </Box>
+  );
+
+  const bottom = (
+    <Box sx={{ bgcolor: '#FFFFFF', borderTop: '1px solid #E6EAF0', pb: 'env(safe-area-inset-bottom)' }}>
+      <Box
+        role="group"
+        aria-label="Balasan cepat"
+        className="kavra-scroll"
+        sx={{
+          height: 44,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          px: 1.5,
+          mt: 0.75,
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        }}
+      >
+        {chipCepat.map((chip) => (
+          <ButtonBase
+            key={chip}
+            onClick={() => _cepat(chip)}
+            sx={{
+              fontFamily: 'inherit',
+              position: 'relative',
+              flexShrink: 0,
+              height: 34,
+              px: 1.5,
+              borderRadius: '999px',
+              border: '1px solid #D5DEEA',
+              bgcolor: '#FFFFFF',
+              color: BRAND,
+              fontSize: rem(12),
+              fontWeight: 600,
+              whiteSpace: 'nowrap',
+              // The finger target is the full height of the row.
+              '&::before': { content: '""', position: 'absolute', inset: '-5px 0' },
+            }}
+          >
+            {chip}
+          </ButtonBase>
+        ))}
+      </Box>
+      <Box
+        component="form"
+        onSubmit={onSubmit}
+        sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1 }}
+      >
+        <InputBase
+          value={teks}
+          onChange={(e) => setTeks(e.target.value)}
+          placeholder={PLACEHOLDER_PESAN}
+          inputProps={{ 'aria-label': 'Pesan', enterKeyHint: 'send', autoComplete: 'off' }}
+          sx={{
+            flex: 1,
+            minHeight: 46,
+            px: 2,
+            borderRadius: '999px',
+            bgcolor: INPUT_FILL,
+            fontSize: rem(15),
+          }}
+        />
+        <IconButton
+          type="submit"
+          aria-label="Kirim"
+          sx={{
+            width: 46,
+            height: 46,
+            flexShrink: 0,
+            bgcolor: BRAND,
+            color: '#FFFFFF',
+            '&:hover, &:focus-visible': { bgcolor: BRAND },
+          }}
+        >
+          <SendIcon sx={{ fontSize: 20 }} />
+        </IconButton>
+      </Box>
+    </Box>
+  );
+
+  return (
+    <PageScaffold title={title} belowBar={orderBar} bottom={bottom} background={CHAT_BACKGROUND}>
+      <Box
+        ref={listRef}
+        role="log"
+        aria-label="Pesan"
+        className="kavra-scroll"
+        sx={{
+          height: '100%',
+          overflowY: 'auto',
+          boxSizing: 'border-box',
+          px: 1.5,
+          py: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1,
+        }}
+      >
+        {daftarPesan.map((pesan, i) => (
+          <Bubble key={i} pesan={pesan} />
+        ))}
+      </Box>
+    </PageScaffold>
+  );
+}
+
+function Bubble({ pesan }: { pesan: ChatMessage }) {
+  const own = pesan.dariSaya;
+  return (
+    <Box
+      data-testid="bubble"
+      data-dari-saya={own}
+      sx={{ display: 'flex', justifyContent: own ? 'flex-end' : 'flex-start' }}
+    >
+      <Box
+        sx={{
+          maxWidth: '78%',
+          px: 1.5,
+          pt: 1,
+          pb: 0.75,
+          bgcolor: own ? BRAND : '#FFFFFF',
+          color: own ? '#FFFFFF' : NEAR_BLACK,
+          borderRadius: own ? '14px 14px 2px 14px' : '14px 14px 14px 2px',
+          boxShadow: own ? 'none' : '0 1px 2px rgba(16, 24, 40, 0.08)',
+        }}
+      >
+        <Typography
+          sx={{ fontSize: rem(14), lineHeight: 1.45, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+        >
+          {pesan.teks}
+        </Typography>
+        <Typography
+          component="span"
+          sx={{
+            display: 'block',
+            mt: 0.25,
+            textAlign: 'right',
+            fontSize: rem(11),
+            color: own ? 'rgba(255, 255, 255, 0.7)' : GREY_TEXT,
+          }}
+        >
+          {pesan.jam}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}

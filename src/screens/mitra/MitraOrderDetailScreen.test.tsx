@@ -1,0 +1,146 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import {
+  DetailOrderStatus,
+  STATUS_BLUE,
+  STATUS_GREEN,
+  STATUS_ORANGE,
+  STATUS_RED,
+  STEP_GREY,
+} from '../../models/order';
+import type { MitraScreenParams } from './mitraScreens';
+import { openScreen, renderMitraApp, snackText, topScreen } from './mitraTestHarness';
+
+type Props = MitraScreenParams['MitraOrderDetailScreen'];
+
+function detail(overrides: Partial<Props> = {}): Props {
+  return {
+    orderId: 'KAVRA-001',
+    namaMitra: 'Zeri Guide Toraja',
+    namaCustomer: 'Zoza Vidivez',
+    kategori: 'Pemandu',
+    tanggal: '12 Des 2026',
+    jumlahOrang: 4,
+    catatan: 'Mau ke Rantepao + Kete Kesu, jemput jam 8 di hotel',
+    total: 'Rp 350.000',
+    status: DetailOrderStatus.menunggu,
+    sebagaiMitra: true,
+    ...overrides,
+  };
+}
+
+async function open(overrides: Partial<Props> = {}) {
+  await renderMitraApp();
+  await openScreen('MitraOrderDetailScreen', detail(overrides));
+}
+
+function pill(label: string) {
+  return screen.getByText(label, { selector: '[data-status-color]' });
+}
+function stepColors() {
+  return within(screen.getByRole('list', { name: 'Jalur Order' }))
+    .getAllByTestId('step-circle')
+    .map((c) => c.dataset.color);
+}
+const actionNames = ['TERIMA ORDER', 'TOLAK', 'SELESAIKAN ORDER', 'BATALKAN ORDER'];
+function actions() {
+  return screen
+    .getAllByRole('button')
+    .map((b) => b.textContent)
+    .filter((t) => actionNames.includes(t ?? ''));
+}
+
+describe('MitraOrderDetailScreen', () => {
+  it('shows the order header, every detail line and the footer', async () => {
+    await open({ jumlahOrang: 6 });
+    expect(screen.getByRole('heading', { name: 'Detail Order KAVRA-001' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Order KAVRA-001' })).toBeInTheDocument();
+    expect(screen.getByText('Pemandu • 12 Des 2026')).toBeInTheDocument();
+    expect(pill('Menunggu Konfirmasi')).toHaveAttribute('data-status-color', STATUS_ORANGE);
+    for (const [label, value] of [
+      ['Mitra', 'Zeri Guide Toraja'],
+      ['Customer', 'Zoza Vidivez'],
+      ['Kategori', 'Pemandu'],
+      ['Tanggal', '12 Des 2026'],
+      ['Jumlah Orang', '6 orang'],
+      ['Catatan', 'Mau ke Rantepao + Kete Kesu, jemput jam 8 di hotel'],
+      ['Total', 'Rp 350.000'],
+    ]) {
+      expect(screen.getByText(label).nextElementSibling).toHaveTextContent(value);
+    }
+    expect(screen.getByText('Semua chat untuk order ini tercatat di dalam aplikasi.')).toBeInTheDocument();
+  });
+
+  it('partner: accepting turns the pill blue and offers only finishing, finishing completes the path', async () => {
+    const user = userEvent.setup();
+    await open();
+    expect(stepColors()).toEqual([STATUS_GREEN, STATUS_ORANGE, STEP_GREY, STEP_GREY]);
+    expect(actions()).toEqual(['TERIMA ORDER', 'TOLAK']);
+
+    await user.click(screen.getByRole('button', { name: 'TERIMA ORDER' }));
+    expect(pill('Dikonfirmasi')).toHaveAttribute('data-status-color', STATUS_BLUE);
+    expect(stepColors()).toEqual([STATUS_GREEN, STATUS_GREEN, STATUS_ORANGE, STEP_GREY]);
+    expect(actions()).toEqual(['SELESAIKAN ORDER']);
+    expect(snackText()).toBe('Order KAVRA-001 diterima. Customer langsung bisa chat.');
+
+    await user.click(screen.getByRole('button', { name: 'SELESAIKAN ORDER' }));
+    expect(pill('Selesai')).toHaveAttribute('data-status-color', STATUS_GREEN);
+    expect(stepColors()).toEqual([STATUS_GREEN, STATUS_GREEN, STATUS_GREEN, STATUS_GREEN]);
+    expect(actions()).toEqual([]);
+    // Finishing says nothing more.
+    expect(snackText()).toBe('Order KAVRA-001 diterima. Customer langsung bisa chat.');
+  });
+
+  it('partner: "Batal" keeps the order waiting, "Ya, Tolak" rejects it without a message', async () => {
+    const user = userEvent.setup();
+    await open();
+    await user.click(screen.getByRole('button', { name: 'TOLAK' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Tolak Order?' });
+    expect(dialog).toHaveTextContent('Order KAVRA-001 akan ditolak.');
+    await user.click(within(dialog).getByRole('button', { name: 'Batal' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(pill('Menunggu Konfirmasi')).toBeInTheDocument();
+    expect(actions()).toEqual(['TERIMA ORDER', 'TOLAK']);
+
+    await user.click(screen.getByRole('button', { name: 'TOLAK' }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Ya, Tolak' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(pill('Ditolak')).toHaveAttribute('data-status-color', STATUS_RED);
+    expect(stepColors()).toEqual([STATUS_GREEN, STEP_GREY, STEP_GREY, STEP_GREY, STATUS_ORANGE]);
+    expect(actions()).toEqual([]);
+    expect(snackText()).toBeNull();
+  });
+
+  it('customer: "BATALKAN ORDER" shows the red pill and the rejected step at once', async () => {
+    const user = userEvent.setup();
+    await open({ sebagaiMitra: false });
+    expect(actions()).toEqual(['BATALKAN ORDER']);
+    await user.click(screen.getByRole('button', { name: 'BATALKAN ORDER' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(pill('Ditolak')).toHaveAttribute('data-status-color', STATUS_RED);
+    expect(screen.getByText('Mitra tolak order ini')).toBeInTheDocument();
+    expect(actions()).toEqual([]);
+    expect(snackText()).toBeNull();
+  });
+
+  it.each([
+    [true, DetailOrderStatus.selesai, 'Zoza Vidivez'],
+    [false, DetailOrderStatus.selesai, 'Zeri Guide Toraja'],
+    [false, DetailOrderStatus.ditolak, 'Zeri Guide Toraja'],
+  ])('partner view %s in %s: no actions, chat still opens headed %s', async (sebagaiMitra, status, nama) => {
+    const user = userEvent.setup();
+    await open({ sebagaiMitra, status });
+    expect(actions()).toEqual([]);
+    await user.click(screen.getByRole('button', { name: 'BUKA CHAT ORDER INI' }));
+    expect(topScreen()).toEqual({
+      name: 'MitraChatScreen',
+      params: { orderId: 'KAVRA-001', nama, info: 'Pemandu • 12 Des 2026 • 4 orang • Rp 350.000' },
+    });
+  });
+
+  it('a customer order already done shows all four steps green', async () => {
+    await open({ sebagaiMitra: false, status: DetailOrderStatus.selesai });
+    expect(stepColors()).toEqual([STATUS_GREEN, STATUS_GREEN, STATUS_GREEN, STATUS_GREEN]);
+  });
+});

@@ -1,0 +1,295 @@
+import { Fragment, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import ChatIcon from '@mui/icons-material/Chat';
+import CheckIcon from '@mui/icons-material/Check';
+import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
+import { showConfirm } from '../../components/DialogHost';
+import { useNavigator, useScreen } from '../../components/Navigator';
+import { PageScaffold } from '../../components/PageScaffold';
+import { showSnack } from '../../components/SnackbarHost';
+import { StatusPill } from '../../components/StatusPill';
+import { BRAND, LIGHT_BLUE, rem } from '../../components/theme';
+import {
+  STATUS_GREEN,
+  STATUS_ORANGE,
+  STATUS_RED,
+  STEP_GREY,
+  labelDetailOrder,
+  statusColor,
+  type DetailOrderStatus,
+} from '../../models/order';
+import {
+  aksiDetail,
+  chatDariDetail,
+  langkahOrder,
+  pesanDiterima,
+  statusSetelah,
+  tampilanLangkah,
+  teksTolakDetail,
+  type AksiDetail,
+  type Langkah,
+} from './mitraOrderDetailRules';
+import type { MitraScreenParams } from './mitraScreens';
+import { GREY_TEXT, NEAR_BLACK, actionButtonSx, cardSx, footnoteSx, headingSx } from './mitraStyle';
+
+type Props = MitraScreenParams['MitraOrderDetailScreen'];
+
+const stepColor = { done: STATUS_GREEN, current: STATUS_ORANGE, ahead: STEP_GREY } as const;
+
+/** One order in full, for either side; its status is this page's own copy. */
+export function MitraOrderDetailScreen(props: Props) {
+  const { orderId, namaMitra, namaCustomer, kategori, tanggal, jumlahOrang, catatan, total, sebagaiMitra } =
+    props;
+  const nav = useNavigator();
+  const screen = useScreen();
+  const [status, setStatus] = useState<DetailOrderStatus>(props.status);
+
+  // Only moves the status along a path this viewer has from where it is now.
+  const jalankan = (aksi: AksiDetail) => setStatus((now) => statusSetelah(sebagaiMitra, now, aksi) ?? now);
+
+  const _terima = () => {
+    if (statusSetelah(sebagaiMitra, status, 'terima') === null) return;
+    jalankan('terima');
+    showSnack(pesanDiterima(orderId));
+  };
+
+  const _tolak = async () => {
+    const ya = await showConfirm({
+      title: 'Tolak Order?',
+      body: teksTolakDetail(orderId),
+      cancelText: 'Batal',
+      confirmText: 'Ya, Tolak',
+      confirmColor: STATUS_RED,
+    });
+    if (ya && screen.isOpen()) jalankan('tolak');
+  };
+
+  const _bukaChat = () => nav.push('MitraChatScreen', chatDariDetail(props));
+
+  const aksi = aksiDetail(sebagaiMitra, status);
+
+  return (
+    <PageScaffold title={`Detail Order ${orderId}`}>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        {/* The pill moves under the title when both do not fit on one line. */}
+        <Box
+          sx={{
+            ...cardSx,
+            p: 1.75,
+            display: 'flex',
+            flexWrap: 'wrap',
+            alignItems: 'center',
+            columnGap: 1.25,
+            rowGap: 1,
+          }}
+        >
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, flex: '1 0 auto' }}>
+            <Box
+              sx={{
+                width: 44,
+                height: 44,
+                flexShrink: 0,
+                borderRadius: '12px',
+                bgcolor: LIGHT_BLUE,
+                display: 'grid',
+                placeItems: 'center',
+              }}
+            >
+              <ReceiptLongIcon sx={{ color: BRAND }} />
+            </Box>
+            <Box>
+              <Typography
+                component="h2"
+                sx={{ fontWeight: 800, fontSize: rem(16), color: NEAR_BLACK, whiteSpace: 'nowrap' }}
+              >
+                {`Order ${orderId}`}
+              </Typography>
+              <Typography sx={{ color: GREY_TEXT, fontSize: rem(13), whiteSpace: 'nowrap' }}>
+                {`${kategori} • ${tanggal}`}
+              </Typography>
+            </Box>
+          </Box>
+          <Box sx={{ ml: 'auto' }}>
+            <StatusPill label={labelDetailOrder[status]} color={statusColor[status]} size="detail" />
+          </Box>
+        </Box>
+
+        <Box sx={{ ...cardSx, p: 2, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+          <Typography component="h2" sx={headingSx}>
+            Detail Pesanan
+          </Typography>
+          <Row label="Mitra" value={namaMitra} />
+          <Row label="Customer" value={namaCustomer} />
+          <Row label="Kategori" value={kategori} />
+          <Row label="Tanggal" value={tanggal} />
+          <Row label="Jumlah Orang" value={`${jumlahOrang} orang`} />
+          <Row label="Catatan" value={catatan} />
+          <Divider />
+          <Row label="Total" value={total} bold />
+        </Box>
+
+        <Box sx={{ ...cardSx, p: 2 }}>
+          <Typography component="h2" sx={{ ...headingSx, mb: 1.5 }}>
+            Jalur Order
+          </Typography>
+          <Box component="ol" aria-label="Jalur Order" sx={{ m: 0, p: 0, listStyle: 'none' }}>
+            {langkahOrder(status).map((l, i, all) => (
+              <Step key={l.judul} langkah={l} last={i === all.length - 1} />
+            ))}
+          </Box>
+        </Box>
+
+        <Button
+          variant="contained"
+          disableElevation
+          startIcon={<ChatIcon />}
+          onClick={_bukaChat}
+          sx={{ ...actionButtonSx, bgcolor: BRAND, '&:hover': { bgcolor: BRAND } }}
+        >
+          BUKA CHAT ORDER INI
+        </Button>
+
+        {aksi.length > 0 && (
+          <Box sx={{ display: 'flex', gap: 1.5 }}>
+            {aksi.map((a) => (
+              <Fragment key={a}>
+                {a === 'terima' && (
+                  <Button
+                    variant="contained"
+                    disableElevation
+                    onClick={_terima}
+                    sx={{
+                      ...actionButtonSx,
+                      flex: 1,
+                      bgcolor: STATUS_GREEN,
+                      '&:hover': { bgcolor: STATUS_GREEN },
+                    }}
+                  >
+                    TERIMA ORDER
+                  </Button>
+                )}
+                {a === 'tolak' && (
+                  <Button
+                    variant="outlined"
+                    onClick={() => void _tolak()}
+                    sx={{
+                      ...actionButtonSx,
+                      flex: 1,
+                      color: STATUS_RED,
+                      borderColor: STATUS_RED,
+                      borderWidth: 1.5,
+                    }}
+                  >
+                    TOLAK
+                  </Button>
+                )}
+                {a === 'selesaikan' && (
+                  <Button
+                    variant="contained"
+                    disableElevation
+                    onClick={() => jalankan('selesaikan')}
+                    sx={{
+                      ...actionButtonSx,
+                      flex: 1,
+                      bgcolor: STATUS_GREEN,
+                      '&:hover': { bgcolor: STATUS_GREEN },
+                    }}
+                  >
+                    SELESAIKAN ORDER
+                  </Button>
+                )}
+                {a === 'batalkan' && (
+                  <Button
+                    variant="outlined"
+                    onClick={() => jalankan('batalkan')}
+                    sx={{
+                      ...actionButtonSx,
+                      flex: 1,
+                      color: STATUS_RED,
+                      borderColor: STATUS_RED,
+                      borderWidth: 1.5,
+                    }}
+                  >
+                    BATALKAN ORDER
+                  </Button>
+                )}
+              </Fragment>
+            ))}
+          </Box>
+        )}
+
+        <Typography sx={{ ...footnoteSx, pb: 2 }}>
+          Semua chat untuk order ini tercatat di dalam aplikasi.
+        </Typography>
+      </Box>
+    </PageScaffold>
+  );
+}
+
+/** One line of the details card: grey label column, the value beside it. */
+function Row({ label, value, bold = false }: { label: string; value: string; bold?: boolean }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', fontSize: rem(14) }}>
+      <Box component="span" sx={{ width: 120, flexShrink: 0, color: GREY_TEXT }}>
+        {label}
+      </Box>
+      <Box
+        component="span"
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          fontWeight: bold ? 800 : 600,
+          color: NEAR_BLACK,
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {value}
+      </Box>
+    </Box>
+  );
+}
+
+/** One step of the order path: a coloured circle with a tick or a dot, title and subtitle. */
+function Step({ langkah, last }: { langkah: Langkah; last: boolean }) {
+  const look = tampilanLangkah(langkah);
+  const color = stepColor[look];
+  return (
+    <Box component="li" data-step={look} sx={{ display: 'flex', gap: 1.5 }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <Box
+          aria-hidden
+          data-testid="step-circle"
+          data-color={color}
+          sx={{
+            width: 28,
+            height: 28,
+            flexShrink: 0,
+            borderRadius: '50%',
+            bgcolor: color,
+            color: '#FFFFFF',
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          {look === 'done' ? (
+            <CheckIcon sx={{ fontSize: 16 }} />
+          ) : (
+            <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: '#FFFFFF' }} />
+          )}
+        </Box>
+        {!last && <Box sx={{ width: 2, flex: 1, minHeight: 14, my: 0.5, bgcolor: STEP_GREY }} />}
+      </Box>
+      <Box sx={{ pb: last ? 0 : 1.5, pt: 0.25 }}>
+        <Typography
+          sx={{ fontWeight: 700, fontSize: rem(14), color: look === 'ahead' ? GREY_TEXT : NEAR_BLACK }}
+        >
+          {langkah.judul}
+        </Typography>
+        <Typography sx={{ fontSize: rem(12), color: GREY_TEXT }}>{langkah.subjudul}</Typography>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,301 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import ChatIcon from '@mui/icons-material/Chat';
+import { ChoiceChip } from '../../components/ChoiceChip';
+import { showConfirm } from '../../components/DialogHost';
+import { useNavigator, useScreen } from '../../components/Navigator';
+import { PageScaffold } from '../../components/PageScaffold';
+import { showSnack } from '../../components/SnackbarHost';
+import { StatusPill } from '../../components/StatusPill';
+import { BRAND, rem } from '../../components/theme';
+import {
+  MitraOrderStatus,
+  STATUS_GREEN,
+  STATUS_ORANGE,
+  STATUS_RED,
+  filterOrderMasuk,
+  gantiStatus,
+  labelOrderMasukCard,
+  seedOrderMasuk,
+  statusColor,
+  type OrderMasuk,
+} from '../../models/order';
+import {
+  FILTER_AWAL,
+  TEKS_FILTER_KOSONG,
+  detailDariOrderMasuk,
+  filtered,
+  gerbangChat,
+  judulDiterima,
+  pesanDitolak,
+  ringkasan,
+  ringkasanKartuMasuk,
+  teksDiterima,
+  teksTolak,
+  tombolKartu,
+  ubahStatus,
+} from './mitraOrderMasukRules';
+import type { MitraScreenParams } from './mitraScreens';
+import { GREY_TEXT, NEAR_BLACK, cardSx } from './mitraStyle';
+
+type Props = MitraScreenParams['MitraOrderMasukScreen'];
+
+/** The partner's incoming orders: answer, finish, open the detail or the chat. */
+export function MitraOrderMasukScreen({ namaMitra }: Props) {
+  const nav = useNavigator();
+  const screen = useScreen();
+  const [filter, setFilter] = useState(FILTER_AWAL);
+  const [daftarOrder, setDaftarOrder] = useState<readonly OrderMasuk[]>(seedOrderMasuk);
+
+  const _bukaChat = (order: OrderMasuk) => {
+    const gerbang = gerbangChat(order);
+    if (gerbang.buka) nav.push('MitraChatScreen', gerbang.chat);
+    else showSnack(gerbang.pesan);
+  };
+
+  // Accepting happens first; the dialog only offers to answer the chat straight away.
+  const _terima = async (order: OrderMasuk) => {
+    if (order.status !== MitraOrderStatus.menunggu) return;
+    setDaftarOrder((list) => ubahStatus(list, order.id, 'terima'));
+    const chatSekarang = await showConfirm({
+      title: judulDiterima(order),
+      body: teksDiterima(order),
+      cancelText: 'Nanti Dulu',
+      confirmText: 'Chat Sekarang',
+      confirmColor: BRAND,
+    });
+    if (chatSekarang && screen.isOpen()) _bukaChat(gantiStatus(order, MitraOrderStatus.dikonfirmasi));
+  };
+
+  const _tolak = async (order: OrderMasuk) => {
+    if (order.status !== MitraOrderStatus.menunggu) return;
+    const ya = await showConfirm({
+      title: 'Tolak Order?',
+      body: teksTolak(order),
+      cancelText: 'Batal',
+      confirmText: 'Ya, Tolak',
+      confirmColor: STATUS_RED,
+    });
+    if (!ya || !screen.isOpen()) return;
+    setDaftarOrder((list) => ubahStatus(list, order.id, 'tolak'));
+    showSnack(pesanDitolak(order));
+  };
+
+  const _selesaikan = (order: OrderMasuk) =>
+    setDaftarOrder((list) => ubahStatus(list, order.id, 'selesaikan'));
+
+  const _bukaDetail = (order: OrderMasuk) =>
+    nav.push('MitraOrderDetailScreen', detailDariOrderMasuk(order, namaMitra));
+
+  const { perluDirespon, total } = ringkasan(daftarOrder);
+  const shown = filtered(daftarOrder, filter);
+
+  const summary = (
+    <Box sx={{ bgcolor: '#FFFFFF', display: 'flex', borderBottom: '1px solid #E6EAF0' }}>
+      <Count value={perluDirespon} label="Perlu Direspon" color={STATUS_ORANGE} />
+      <Box sx={{ width: '1px', my: 1.5, bgcolor: '#E6EAF0' }} />
+      <Count value={total} label="Total Order" color={BRAND} />
+    </Box>
+  );
+
+  return (
+    <PageScaffold title={`Order Masuk - ${namaMitra}`}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        {summary}
+        <Box
+          role="group"
+          aria-label="Filter status"
+          className="kavra-scroll"
+          sx={{
+            display: 'flex',
+            gap: 1,
+            px: 2,
+            py: 1.5,
+            overflowX: 'auto',
+            flexShrink: 0,
+            scrollbarWidth: 'none',
+            '&::-webkit-scrollbar': { display: 'none' },
+            '& > *': { flexShrink: 0 },
+          }}
+        >
+          {filterOrderMasuk.map((f) => (
+            <ChoiceChip
+              key={f.label}
+              label={f.label}
+              selected={f.label === filter}
+              onSelect={() => setFilter(f.label)}
+            />
+          ))}
+        </Box>
+        <Box className="kavra-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          {shown.length === 0 ? (
+            <Typography sx={{ textAlign: 'center', color: GREY_TEXT, fontSize: rem(14), px: 3, py: 6 }}>
+              {TEKS_FILTER_KOSONG}
+            </Typography>
+          ) : (
+            <Box
+              component="ul"
+              aria-label="Order Masuk"
+              sx={{
+                listStyle: 'none',
+                m: 0,
+                px: 2,
+                pt: 0.5,
+                pb: 2,
+                display: 'flex',
+                flexDirection: 'column',
+                gap: 1.5,
+              }}
+            >
+              {shown.map((order) => (
+                <OrderMasukCard
+                  key={order.id}
+                  order={order}
+                  onDetail={() => _bukaDetail(order)}
+                  onTerima={() => void _terima(order)}
+                  onTolak={() => void _tolak(order)}
+                  onChat={() => _bukaChat(order)}
+                  onSelesaikan={() => _selesaikan(order)}
+                />
+              ))}
+            </Box>
+          )}
+        </Box>
+      </Box>
+    </PageScaffold>
+  );
+}
+
+function Count({ value, label, color }: { value: number; label: string; color: string }) {
+  return (
+    <Box sx={{ flex: 1, py: 1.75, textAlign: 'center' }}>
+      <Typography
+        data-testid={`count-${label}`}
+        sx={{ fontSize: rem(28), fontWeight: 900, color, lineHeight: 1.15 }}
+      >
+        {value}
+      </Typography>
+      <Typography sx={{ fontSize: rem(13), color: GREY_TEXT }}>{label}</Typography>
+    </Box>
+  );
+}
+
+interface OrderMasukCardProps {
+  order: OrderMasuk;
+  onDetail: () => void;
+  onTerima: () => void;
+  onTolak: () => void;
+  onChat: () => void;
+  onSelesaikan: () => void;
+}
+
+const buttonSx = {
+  flex: '1 1 0',
+  minHeight: 44,
+  borderRadius: '10px',
+  fontWeight: 700,
+  fontSize: rem(14),
+} as const;
+
+function OrderMasukCard({ order, onDetail, onTerima, onTolak, onChat, onSelesaikan }: OrderMasukCardProps) {
+  return (
+    <Box component="li" data-order-id={order.id} sx={{ ...cardSx, overflow: 'hidden' }}>
+      <ButtonBase
+        onClick={onDetail}
+        aria-label={`Detail Order ${order.id}`}
+        sx={{ fontFamily: 'inherit', display: 'block', width: '100%', textAlign: 'left', p: 2, pb: 1.25 }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 800, fontSize: rem(16), color: NEAR_BLACK }}>
+            {order.namaCustomer}
+          </Typography>
+          <StatusPill label={labelOrderMasukCard[order.status]} color={statusColor[order.status]} />
+        </Box>
+        <Typography sx={{ mt: 0.5, fontSize: rem(12), color: GREY_TEXT }}>
+          {ringkasanKartuMasuk(order)}
+        </Typography>
+        <Typography
+          sx={{ mt: 0.75, fontSize: rem(14), color: NEAR_BLACK }}
+        >{`Catatan: ${order.catatan}`}</Typography>
+        <Typography sx={{ mt: 0.5, fontSize: rem(14), fontWeight: 700, color: NEAR_BLACK }}>
+          {`Total: ${order.total}`}
+        </Typography>
+      </ButtonBase>
+      <Box sx={{ display: 'flex', gap: 1, px: 2, pb: 2 }}>
+        {tombolKartu(order.status).map((t) => {
+          switch (t) {
+            case 'terima':
+              return (
+                <Button
+                  key={t}
+                  variant="contained"
+                  disableElevation
+                  onClick={onTerima}
+                  sx={{ ...buttonSx, bgcolor: STATUS_GREEN, '&:hover': { bgcolor: STATUS_GREEN } }}
+                >
+                  Terima
+                </Button>
+              );
+            case 'tolak':
+              return (
+                <Button
+                  key={t}
+                  variant="outlined"
+                  onClick={onTolak}
+                  sx={{ ...buttonSx, color: STATUS_RED, borderColor: STATUS_RED }}
+                >
+                  Tolak
+                </Button>
+              );
+            case 'chat':
+              return (
+                <Button
+                  key={t}
+                  variant="contained"
+                  disableElevation
+                  startIcon={<ChatIcon />}
+                  onClick={onChat}
+                  sx={{
+                    ...buttonSx,
+                    bgcolor: '#E9ECF1',
+                    color: '#4B5563',
+                    '&:hover': { bgcolor: '#DDE2E9' },
+                  }}
+                >
+                  Chat
+                </Button>
+              );
+            case 'bukaChat':
+              return (
+                <Button
+                  key={t}
+                  variant="contained"
+                  disableElevation
+                  startIcon={<ChatIcon />}
+                  onClick={onChat}
+                  sx={{ ...buttonSx, bgcolor: BRAND, '&:hover': { bgcolor: BRAND } }}
+                >
+                  Buka Chat
+                </Button>
+              );
+            case 'selesaikan':
+              return (
+                <Button
+                  key={t}
+                  variant="contained"
+                  disableElevation
+                  onClick={onSelesaikan}
+                  sx={{ ...buttonSx, bgcolor: STATUS_GREEN, '&:hover': { bgcolor: STATUS_GREEN } }}
+                >
+                  Selesaikan
+                </Button>
+              );
+          }
+        })}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,254 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DetailOrderStatus, STATUS_GREEN, STATUS_RED } from '../../models/order';
+import { back, openScreen, pushed, renderMitraApp, snackText, topScreen } from './mitraTestHarness';
+
+const losari = { namaMitra: 'Sewa Motor Losari', kategori: 'Transport', harga: 'Rp 75.000' };
+
+beforeEach(() => {
+  // Only the clock is fixed: the calendar's transitions run on real timers.
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 11, 12, 10, 30));
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function open() {
+  const user = userEvent.setup({ delay: null });
+  await renderMitraApp();
+  await openScreen('MitraOrderScreen', losari);
+  return user;
+}
+
+const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
+const nameField = () => field('Nama Pemesan');
+const waField = () => field('No. WA (untuk notifikasi di aplikasi)');
+const noteField = () => field('Catatan untuk Mitra, contoh: Jemput jam 8 di hotel, mau ke Kete Kesu dulu');
+const dateBox = () => screen.getByRole('button', { name: /^(Pilih Tanggal - Tap di sini|Tanggal: .*)$/ });
+const count = () => screen.getByLabelText(/^Jumlah Orang: \d+$/).textContent;
+
+async function chooseDay(user: ReturnType<typeof userEvent.setup>, day: number | null) {
+  await user.click(dateBox());
+  const dialog = await screen.findByRole('dialog', { name: 'Select date' });
+  if (day === null) {
+    await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+  } else {
+    await user.click(within(dialog).getByRole('gridcell', { name: String(day) }));
+    await user.click(within(dialog).getByRole('button', { name: 'OK' }));
+  }
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+}
+
+async function showTab(user: ReturnType<typeof userEvent.setup>, name: 'Pesan Baru' | 'Order Saya') {
+  await user.click(screen.getByRole('tab', { name }));
+}
+
+function cards() {
+  return within(screen.getByRole('list', { name: 'Order Saya' })).getAllByRole('listitem');
+}
+function card(id: string) {
+  return cards().find((c) => c.dataset.orderId === id)!;
+}
+
+describe('MitraOrderScreen form', () => {
+  it('opens on "Pesan Baru" with the partner, an empty form and two people', async () => {
+    await open();
+    expect(screen.getByRole('heading', { name: 'Order Mitra' })).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: 'Pesan Baru' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('heading', { name: 'Sewa Motor Losari' })).toBeInTheDocument();
+    expect(screen.getByText('Transport • Rp 75.000')).toBeInTheDocument();
+    expect(dateBox()).toHaveTextContent('Pilih Tanggal - Tap di sini');
+    expect(count()).toBe('2');
+    expect(waField()).toHaveAttribute('type', 'tel');
+    expect(screen.getByText(/^Order ini tercatat di aplikasi\./)).toHaveTextContent(
+      'Order ini tercatat di aplikasi. Mitra balas lewat Chat di dalam aplikasi, bukan WA.',
+    );
+  });
+
+  it('counts people down to 1 and up without limit', async () => {
+    const user = await open();
+    const minus = screen.getByRole('button', { name: 'Kurangi' });
+    const plus = screen.getByRole('button', { name: 'Tambah' });
+    await user.click(minus);
+    expect(count()).toBe('1');
+    await user.click(minus);
+    expect(count()).toBe('1');
+    await user.click(plus);
+    await user.click(plus);
+    expect(count()).toBe('3');
+  });
+
+  it('a cancelled picker changes nothing; a chosen date shows; the picker opens on tomorrow every time', async () => {
+    const user = await open();
+    await chooseDay(user, null);
+    expect(dateBox()).toHaveTextContent('Pilih Tanggal - Tap di sini');
+
+    await user.click(dateBox());
+    let dialog = await screen.findByRole('dialog', { name: 'Select date' });
+    expect(within(dialog).getByRole('gridcell', { name: '13' })).toHaveAttribute('aria-selected', 'true');
+    expect(within(dialog).getByRole('gridcell', { name: '11' })).toBeDisabled();
+    expect(within(dialog).getByRole('gridcell', { name: '12' })).toBeEnabled();
+    await user.click(within(dialog).getByRole('gridcell', { name: '24' }));
+    await user.click(within(dialog).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(dateBox()).toHaveTextContent('Tanggal: 24 Des 2026');
+
+    await user.click(dateBox());
+    dialog = await screen.findByRole('dialog', { name: 'Select date' });
+    expect(within(dialog).getByRole('gridcell', { name: '13' })).toHaveAttribute('aria-selected', 'true');
+    await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(dateBox()).toHaveTextContent('Tanggal: 24 Des 2026');
+  });
+
+  it.each([
+    ['nothing filled', '', false],
+    ['a name of spaces with a date', '   ', true],
+    ['a name without a date', 'Zoza', false],
+  ])('refuses %s', async (_case, name, withDate) => {
+    const user = await open();
+    if (name) await user.type(nameField(), name);
+    if (withDate) await chooseDay(user, 20);
+    await user.type(noteField(), 'catatan');
+    await user.click(screen.getByRole('button', { name: 'KIRIM ORDER - BUKA CHAT' }));
+    expect(snackText()).toBe('Isi dulu: Nama + Tanggal');
+    expect(pushed()).toHaveLength(1);
+    expect(noteField().value).toBe('catatan');
+    await showTab(user, 'Order Saya');
+    expect(cards()).toHaveLength(3);
+  });
+
+  it('sends order 103, clears only the note, and opens its detail in the Customer view', async () => {
+    const user = await open();
+    await user.type(nameField(), '  Zoza Vidivez ');
+    await user.type(waField(), '0812345');
+    await chooseDay(user, 24);
+    for (let i = 0; i < 4; i++) await user.click(screen.getByRole('button', { name: 'Tambah' }));
+    await user.type(noteField(), 'Jemput di bandara');
+    await user.click(screen.getByRole('button', { name: 'KIRIM ORDER - BUKA CHAT' }));
+
+    expect(snackText()).toBe('Order KAVRA-103 terkirim ke Sewa Motor Losari - Menunggu Konfirmasi Mitra.');
+    expect(topScreen()).toEqual({
+      name: 'MitraOrderDetailScreen',
+      params: {
+        orderId: 'KAVRA-103',
+        namaMitra: 'Sewa Motor Losari',
+        namaCustomer: 'Zoza Vidivez',
+        kategori: 'Transport',
+        tanggal: '24 Des 2026',
+        jumlahOrang: 6,
+        catatan: 'Jemput di bandara',
+        total: 'Rp 75.000',
+        status: DetailOrderStatus.menunggu,
+        sebagaiMitra: false,
+      },
+    });
+
+    back();
+    expect(noteField().value).toBe('');
+    expect(nameField().value).toBe('  Zoza Vidivez ');
+    expect(waField().value).toBe('0812345');
+    expect(dateBox()).toHaveTextContent('Tanggal: 24 Des 2026');
+    expect(count()).toBe('6');
+    expect(screen.getByRole('tab', { name: 'Pesan Baru' })).toHaveAttribute('aria-selected', 'true');
+
+    // An empty note is kept as "-", and the next number is 104.
+    await user.click(screen.getByRole('button', { name: 'KIRIM ORDER - BUKA CHAT' }));
+    back();
+    await showTab(user, 'Order Saya');
+    expect(cards().map((c) => c.dataset.orderId)).toEqual([
+      'KAVRA-104',
+      'KAVRA-103',
+      'KAVRA-001',
+      'KAVRA-002',
+      'KAVRA-003',
+    ]);
+    expect(card('KAVRA-104')).toHaveTextContent('Catatan: -');
+    expect(card('KAVRA-103')).toHaveTextContent('KAVRA-103 - Transport - 24 Des 2026 - 6 orang');
+    expect(card('KAVRA-103')).toHaveTextContent('Total: Rp 75.000');
+    expect(within(card('KAVRA-103')).getByText('Menunggu Konfirmasi')).toBeInTheDocument();
+  });
+});
+
+describe('MitraOrderScreen "Order Saya"', () => {
+  it('lists the three seed orders with their pills and buttons', async () => {
+    const user = await open();
+    await showTab(user, 'Order Saya');
+    expect(cards().map((c) => c.dataset.orderId)).toEqual(['KAVRA-001', 'KAVRA-002', 'KAVRA-003']);
+    const buttons = (id: string) =>
+      within(card(id))
+        .getAllByRole('button')
+        .map((b) => b.textContent)
+        .filter((t) => !t?.startsWith('Zeri') && !t?.startsWith('Kopi') && !t?.startsWith('Pa Piong'));
+    expect(buttons('KAVRA-001')).toEqual(['Buka Chat', 'Batalkan']);
+    expect(buttons('KAVRA-002')).toEqual(['Buka Chat', 'Selesai']);
+    expect(buttons('KAVRA-003')).toEqual(['Buka Chat']);
+    expect(card('KAVRA-001')).toHaveTextContent('Catatan: Mau ke Rantepao + Kete Kesu, jemput jam 8');
+  });
+
+  it('"Batalkan" on KAVRA-001 turns its pill red "Ditolak" and keeps "Buka Chat", which still opens the room', async () => {
+    const user = await open();
+    await showTab(user, 'Order Saya');
+    await user.click(within(card('KAVRA-001')).getByRole('button', { name: 'Batalkan' }));
+    const pill = within(card('KAVRA-001')).getByText('Ditolak');
+    expect(pill).toHaveAttribute('data-status-color', STATUS_RED);
+    expect(within(card('KAVRA-001')).queryByRole('button', { name: 'Batalkan' })).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(snackText()).toBeNull();
+
+    await user.click(within(card('KAVRA-001')).getByRole('button', { name: 'Buka Chat' }));
+    expect(topScreen()).toEqual({
+      name: 'MitraChatScreen',
+      params: {
+        orderId: 'KAVRA-001',
+        nama: 'Zeri Guide Toraja',
+        info: 'Pemandu • 12 Des 2026 • 4 orang • Rp 350.000',
+      },
+    });
+  });
+
+  it('"Selesai" finishes a confirmed order at once', async () => {
+    const user = await open();
+    await showTab(user, 'Order Saya');
+    await user.click(within(card('KAVRA-002')).getByRole('button', { name: 'Selesai' }));
+    expect(within(card('KAVRA-002')).getByText('Selesai')).toHaveAttribute('data-status-color', STATUS_GREEN);
+    expect(
+      within(card('KAVRA-002'))
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).not.toContain('Selesai');
+  });
+
+  it('a card tapped with the name field empty opens its detail for "Zoza Vidivez"', async () => {
+    const user = await open();
+    await showTab(user, 'Order Saya');
+    await user.click(screen.getByRole('button', { name: 'Detail Order KAVRA-003' }));
+    expect(topScreen()).toMatchObject({
+      name: 'MitraOrderDetailScreen',
+      params: {
+        orderId: 'KAVRA-003',
+        namaCustomer: 'Zoza Vidivez',
+        status: DetailOrderStatus.selesai,
+        sebagaiMitra: false,
+      },
+    });
+  });
+
+  it('a change on the detail page does not come back, and reopening the page starts from the seeds', async () => {
+    const user = await open();
+    await showTab(user, 'Order Saya');
+    await user.click(screen.getByRole('button', { name: 'Detail Order KAVRA-001' }));
+    await user.click(await screen.findByRole('button', { name: 'BATALKAN ORDER' }));
+    back();
+    expect(within(card('KAVRA-001')).getByText('Menunggu Konfirmasi')).toBeInTheDocument();
+
+    await user.click(within(card('KAVRA-002')).getByRole('button', { name: 'Selesai' }));
+    back();
+    await openScreen('MitraOrderScreen', losari);
+    await showTab(user, 'Order Saya');
+    expect(cards().map((c) => c.dataset.orderId)).toEqual(['KAVRA-001', 'KAVRA-002', 'KAVRA-003']);
+    expect(within(card('KAVRA-002')).getByText('Dikonfirmasi')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,423 @@
+import { useEffect, useId, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Typography from '@mui/material/Typography';
+import AddIcon from '@mui/icons-material/Add';
+import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
+import ChatIcon from '@mui/icons-material/Chat';
+import PersonIcon from '@mui/icons-material/Person';
+import RemoveIcon from '@mui/icons-material/Remove';
+import { pickDate, preloadDatePicker } from '../../components/DatePickerDialog';
+import { DecTextField } from '../../components/DecTextField';
+import { useNavigator, useScreen } from '../../components/Navigator';
+import { PageScaffold } from '../../components/PageScaffold';
+import { showSnack } from '../../components/SnackbarHost';
+import { StatusPill } from '../../components/StatusPill';
+import { BRAND, LIGHT_BLUE, rem } from '../../components/theme';
+import {
+  STATUS_GREEN,
+  STATUS_RED,
+  labelOrderCard,
+  seedDaftarOrder,
+  statusColor,
+  type MitraOrder,
+} from '../../models/order';
+import { hariIni } from '../../platform/clock';
+import {
+  JUMLAH_AWAL,
+  _kirimOrder,
+  aksiKartu,
+  chatDariOrder,
+  detailDariOrder,
+  kurangOrang,
+  rentangTanggal,
+  ringkasanKartu,
+  tambahOrang,
+  teksTanggal,
+  terapkanAksiKartu,
+  type AksiKartu,
+} from './mitraOrderRules';
+import type { MitraScreenParams } from './mitraScreens';
+import { GREY_TEXT, NEAR_BLACK, actionButtonSx, cardSx, footnoteSx, headingSx } from './mitraStyle';
+
+type Props = MitraScreenParams['MitraOrderScreen'];
+
+const TAB_LABELS = ['Pesan Baru', 'Order Saya'] as const;
+
+/** Where a Customer orders a partner and follows the orders made here. */
+export function MitraOrderScreen({ namaMitra, kategori, harga }: Props) {
+  const nav = useNavigator();
+  const screen = useScreen();
+  const [tab, setTab] = useState(0);
+  const [tanggal, setTanggal] = useState<Date | null>(null);
+  const [jumlahOrang, setJumlahOrang] = useState(JUMLAH_AWAL);
+  const [nama, setNama] = useState('');
+  const [wa, setWa] = useState('');
+  const [catatan, setCatatan] = useState('');
+  const [daftarOrder, setDaftarOrder] = useState<readonly MitraOrder[]>(seedDaftarOrder);
+  const memilihTanggal = useRef(false);
+  const idBase = useId();
+
+  // The calendar is the page's likely next step: fetch it while the Customer types.
+  useEffect(() => preloadDatePicker(), []);
+
+  const _pilihTanggal = async () => {
+    if (memilihTanggal.current) return;
+    memilihTanggal.current = true;
+    try {
+      const dipilih = await pickDate(rentangTanggal(hariIni()));
+      if (dipilih && screen.isOpen()) setTanggal(dipilih);
+    } catch {
+      // The calendar could not be fetched; nothing changed, and the next tap tries again.
+    } finally {
+      memilihTanggal.current = false;
+    }
+  };
+
+  const _kirim = () => {
+    const hasil = _kirimOrder(
+      { nama, tanggal, jumlahOrang, catatan },
+      { namaMitra, kategori, harga },
+      daftarOrder,
+    );
+    if (!hasil.ok) {
+      showSnack(hasil.pesan);
+      return;
+    }
+    setDaftarOrder(hasil.daftarOrder);
+    setCatatan('');
+    showSnack(hasil.pesan);
+    nav.push('MitraOrderDetailScreen', hasil.detail);
+  };
+
+  const _ubahStatus = (order: MitraOrder, aksi: AksiKartu) =>
+    setDaftarOrder((list) => terapkanAksiKartu(list, order.id, aksi));
+
+  const _bukaChat = (order: MitraOrder) => nav.push('MitraChatScreen', chatDariOrder(order));
+
+  const _bukaDetailOrder = (order: MitraOrder) =>
+    nav.push('MitraOrderDetailScreen', detailDariOrder(order, nama));
+
+  const tabs = (
+    <Tabs
+      value={tab}
+      onChange={(_e, next: number) => setTab(next)}
+      variant="fullWidth"
+      textColor="inherit"
+      aria-label="Order Mitra"
+      slotProps={{ indicator: { sx: { bgcolor: '#FFFFFF', height: 3 } } }}
+      sx={{
+        '& .MuiTab-root': { minHeight: 48, fontWeight: 700, fontSize: rem(14), opacity: 0.75 },
+        '& .Mui-selected': { opacity: 1 },
+      }}
+    >
+      {TAB_LABELS.map((label, i) => (
+        <Tab key={label} label={label} id={`${idBase}-tab-${i}`} aria-controls={`${idBase}-panel-${i}`} />
+      ))}
+    </Tabs>
+  );
+
+  const form = (
+    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <Box sx={{ ...cardSx, p: 2, display: 'flex', alignItems: 'center', gap: 1.5 }}>
+        <Box
+          sx={{
+            width: 48,
+            height: 48,
+            flexShrink: 0,
+            borderRadius: '12px',
+            bgcolor: LIGHT_BLUE,
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          <PersonIcon sx={{ color: BRAND }} />
+        </Box>
+        <Box sx={{ minWidth: 0 }}>
+          <Typography component="h2" sx={{ fontWeight: 800, fontSize: rem(17), color: NEAR_BLACK }}>
+            {namaMitra}
+          </Typography>
+          <Typography sx={{ color: GREY_TEXT, fontSize: rem(13) }}>{`${kategori} • ${harga}`}</Typography>
+        </Box>
+      </Box>
+
+      <Typography component="h3" sx={{ ...headingSx, mt: 1 }}>
+        Data Pemesan
+      </Typography>
+      <DecTextField
+        placeholder="Nama Pemesan"
+        value={nama}
+        onChange={(e) => setNama(e.target.value)}
+        htmlInput={{ autoComplete: 'name', enterKeyHint: 'next' }}
+      />
+      <DecTextField
+        placeholder="No. WA (untuk notifikasi di aplikasi)"
+        type="tel"
+        value={wa}
+        onChange={(e) => setWa(e.target.value)}
+        htmlInput={{ inputMode: 'tel', autoComplete: 'tel', enterKeyHint: 'next' }}
+      />
+
+      <Typography component="h3" sx={{ ...headingSx, mt: 1 }}>
+        Detail Order
+      </Typography>
+      <ButtonBase
+        onClick={() => void _pilihTanggal()}
+        sx={{
+          fontFamily: 'inherit',
+          justifyContent: 'flex-start',
+          gap: 1.25,
+          minHeight: 52,
+          px: 2,
+          borderRadius: '12px',
+          bgcolor: '#FFFFFF',
+          border: '1px solid #C9D1DC',
+          textAlign: 'left',
+        }}
+      >
+        <CalendarMonthIcon sx={{ color: BRAND }} />
+        <Typography
+          component="span"
+          sx={{ fontSize: rem(15), fontWeight: tanggal ? 700 : 500, color: NEAR_BLACK }}
+        >
+          {tanggal ? `Tanggal: ${teksTanggal(tanggal)}` : 'Pilih Tanggal - Tap di sini'}
+        </Typography>
+      </ButtonBase>
+
+      <Box sx={{ ...cardSx, display: 'flex', alignItems: 'center', gap: 1, pl: 2, pr: 1, py: 0.5 }}>
+        <Typography sx={{ fontWeight: 700, fontSize: rem(15), color: NEAR_BLACK }}>Jumlah Orang:</Typography>
+        <Box sx={{ flex: 1 }} />
+        <IconButton aria-label="Kurangi" onClick={() => setJumlahOrang(kurangOrang)} sx={counterButtonSx}>
+          <RemoveIcon />
+        </IconButton>
+        <Typography
+          aria-live="polite"
+          aria-label={`Jumlah Orang: ${jumlahOrang}`}
+          sx={{ minWidth: 44, textAlign: 'center', fontSize: rem(24), fontWeight: 900, color: NEAR_BLACK }}
+        >
+          {jumlahOrang}
+        </Typography>
+        <IconButton aria-label="Tambah" onClick={() => setJumlahOrang(tambahOrang)} sx={counterButtonSx}>
+          <AddIcon />
+        </IconButton>
+      </Box>
+
+      <DecTextField
+        placeholder="Catatan untuk Mitra, contoh: Jemput jam 8 di hotel, mau ke Kete Kesu dulu"
+        multiline
+        minRows={3}
+        maxRows={3}
+        value={catatan}
+        onChange={(e) => setCatatan(e.target.value)}
+      />
+
+      <Button
+        variant="contained"
+        disableElevation
+        onClick={_kirim}
+        sx={{
+          ...actionButtonSx,
+          mt: 0.5,
+          minHeight: 52,
+          fontWeight: 900,
+          bgcolor: BRAND,
+          '&:hover': { bgcolor: BRAND },
+        }}
+      >
+        KIRIM ORDER - BUKA CHAT
+      </Button>
+      <Typography sx={{ ...footnoteSx, pb: 2 }}>
+        {'Order ini tercatat di aplikasi.\nMitra balas lewat Chat di dalam aplikasi, bukan WA.'}
+      </Typography>
+    </Box>
+  );
+
+  const list = (
+    <Box
+      component="ul"
+      aria-label="Order Saya"
+      sx={{ listStyle: 'none', m: 0, p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+    >
+      {daftarOrder.map((order) => (
+        <OrderCard
+          key={order.id}
+          order={order}
+          onDetail={() => _bukaDetailOrder(order)}
+          onChat={() => _bukaChat(order)}
+          onAksi={(aksi) => _ubahStatus(order, aksi)}
+        />
+      ))}
+    </Box>
+  );
+
+  return (
+    <PageScaffold title="Order Mitra" belowBar={tabs}>
+      <SwipePanels index={tab} onIndex={setTab} labels={TAB_LABELS} idBase={idBase}>
+        {[form, list]}
+      </SwipePanels>
+    </PageScaffold>
+  );
+}
+
+const counterButtonSx = {
+  width: 44,
+  height: 44,
+  bgcolor: LIGHT_BLUE,
+  color: BRAND,
+  '&:hover': { bgcolor: '#D6E4FB' },
+} as const;
+
+interface OrderCardProps {
+  order: MitraOrder;
+  onDetail: () => void;
+  onChat: () => void;
+  onAksi: (aksi: AksiKartu) => void;
+}
+
+/** One order of "Order Saya"; the card opens its detail, the buttons below act on it. */
+function OrderCard({ order, onDetail, onChat, onAksi }: OrderCardProps) {
+  const aksi = aksiKartu(order.status);
+  return (
+    <Box component="li" data-order-id={order.id} sx={{ ...cardSx, overflow: 'hidden' }}>
+      <ButtonBase
+        onClick={onDetail}
+        aria-label={`Detail Order ${order.id}`}
+        sx={{ fontFamily: 'inherit', display: 'block', width: '100%', textAlign: 'left', p: 2, pb: 1.25 }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 800, fontSize: rem(16), color: NEAR_BLACK }}>
+            {order.namaMitra}
+          </Typography>
+          <StatusPill label={labelOrderCard[order.status]} color={statusColor[order.status]} />
+        </Box>
+        <Typography sx={{ mt: 0.5, fontSize: rem(12), color: GREY_TEXT }}>{ringkasanKartu(order)}</Typography>
+        <Typography
+          sx={{ mt: 0.75, fontSize: rem(14), color: NEAR_BLACK }}
+        >{`Catatan: ${order.catatan}`}</Typography>
+        <Typography sx={{ mt: 0.5, fontSize: rem(14), fontWeight: 700, color: NEAR_BLACK }}>
+          {`Total: ${order.total}`}
+        </Typography>
+      </ButtonBase>
+      <Box sx={{ display: 'flex', gap: 1, px: 2, pb: 2 }}>
+        <Button
+          variant="contained"
+          disableElevation
+          startIcon={<ChatIcon />}
+          onClick={onChat}
+          sx={{ ...cardButtonSx, bgcolor: BRAND, '&:hover': { bgcolor: BRAND } }}
+        >
+          Buka Chat
+        </Button>
+        {aksi === 'batalkan' && (
+          <Button
+            variant="outlined"
+            onClick={() => onAksi('batalkan')}
+            sx={{ ...cardButtonSx, color: STATUS_RED, borderColor: STATUS_RED }}
+          >
+            Batalkan
+          </Button>
+        )}
+        {aksi === 'selesai' && (
+          <Button
+            variant="contained"
+            disableElevation
+            onClick={() => onAksi('selesai')}
+            sx={{ ...cardButtonSx, bgcolor: STATUS_GREEN, '&:hover': { bgcolor: STATUS_GREEN } }}
+          >
+            Selesai
+          </Button>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+const cardButtonSx = {
+  flex: '1 1 0',
+  minHeight: 44,
+  borderRadius: '10px',
+  fontWeight: 700,
+  fontSize: rem(14),
+} as const;
+
+interface SwipePanelsProps {
+  index: number;
+  onIndex: (index: number) => void;
+  labels: readonly string[];
+  /** Ties each panel to its tab. */
+  idBase: string;
+  children: ReactNode[];
+}
+
+/** Side-by-side tab panels that follow a sideways swipe; each panel scrolls on its own. */
+function SwipePanels({ index, onIndex, labels, idBase, children }: SwipePanelsProps) {
+  const [drag, setDrag] = useState(0);
+  const gesture = useRef<{ x: number; y: number; sideways: boolean | null; width: number } | null>(null);
+  const count = children.length;
+
+  const onTouchStart = (e: TouchEvent<HTMLDivElement>) => {
+    const t = e.touches[0];
+    gesture.current = { x: t.clientX, y: t.clientY, sideways: null, width: e.currentTarget.clientWidth || 1 };
+  };
+  const onTouchMove = (e: TouchEvent<HTMLDivElement>) => {
+    const g = gesture.current;
+    if (!g) return;
+    const t = e.touches[0];
+    const dx = t.clientX - g.x;
+    const dy = t.clientY - g.y;
+    if (g.sideways === null && Math.abs(dx) + Math.abs(dy) > 10) g.sideways = Math.abs(dx) > Math.abs(dy);
+    if (!g.sideways) return;
+    // Resist at the ends, where there is no panel to go to.
+    const atEnd = (dx > 0 && index === 0) || (dx < 0 && index === count - 1);
+    setDrag(atEnd ? dx / 4 : dx);
+  };
+  const onTouchEnd = () => {
+    const g = gesture.current;
+    gesture.current = null;
+    if (g?.sideways && Math.abs(drag) > g.width * 0.2) {
+      const next = index + (drag < 0 ? 1 : -1);
+      if (next >= 0 && next < count) onIndex(next);
+    }
+    setDrag(0);
+  };
+
+  return (
+    <Box
+      sx={{ height: '100%', overflow: 'hidden', touchAction: 'pan-y' }}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          height: '100%',
+          width: `${count * 100}%`,
+          transform: `translateX(calc(${(-index * 100) / count}% + ${drag}px))`,
+          transition: drag === 0 ? 'transform 260ms cubic-bezier(0.2, 0, 0, 1)' : 'none',
+          '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+        }}
+      >
+        {children.map((panel, i) => (
+          <Box
+            key={labels[i]}
+            role="tabpanel"
+            id={`${idBase}-panel-${i}`}
+            aria-labelledby={`${idBase}-tab-${i}`}
+            inert={i !== index}
+            aria-hidden={i !== index}
+            className="kavra-scroll"
+            sx={{ width: `${100 / count}%`, height: '100%', overflowY: 'auto', overflowX: 'hidden' }}
+          >
+            {panel}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,116 @@
+import { describe, expect, it } from 'vitest';
+import { DetailOrderStatus, MitraOrderStatus, seedOrderMasuk } from '../../models/order';
+import {
+  detailDariOrderMasuk,
+  filtered,
+  gerbangChat,
+  ringkasan,
+  tombolKartu,
+  ubahStatus,
+} from './mitraOrderMasukRules';
+
+const ids = (list: { id: string }[]) => list.map((o) => o.id);
+const S = MitraOrderStatus;
+
+describe('filtered', () => {
+  it.each([
+    ['Menunggu', ['KAVRA-001', 'KAVRA-004']],
+    ['Dikonfirmasi', ['KAVRA-002']],
+    ['Ditolak', []],
+    ['Selesai', ['KAVRA-003']],
+    ['Semua', ['KAVRA-001', 'KAVRA-004', 'KAVRA-002', 'KAVRA-003']],
+  ])('"%s" shows %j', (filter, shown) => {
+    expect(ids(filtered(seedOrderMasuk, filter))).toEqual(shown);
+  });
+});
+
+describe('ubahStatus and ringkasan', () => {
+  it('counts the whole list: accepting and rejecting the waiting orders leave no one waiting, four in total', () => {
+    expect(ringkasan(seedOrderMasuk)).toEqual({ perluDirespon: 2, total: 4 });
+    const diterima = ubahStatus(seedOrderMasuk, 'KAVRA-001', 'terima');
+    expect(ringkasan(diterima)).toEqual({ perluDirespon: 1, total: 4 });
+    expect(ids(filtered(diterima, 'Menunggu'))).toEqual(['KAVRA-004']);
+    const semuaDijawab = ubahStatus(diterima, 'KAVRA-004', 'tolak');
+    expect(ringkasan(semuaDijawab)).toEqual({ perluDirespon: 0, total: 4 });
+    expect(ids(filtered(semuaDijawab, 'Semua'))).toEqual([
+      'KAVRA-001',
+      'KAVRA-004',
+      'KAVRA-002',
+      'KAVRA-003',
+    ]);
+  });
+
+  it.each([
+    ['terima', 'KAVRA-001', S.dikonfirmasi],
+    ['tolak', 'KAVRA-001', S.ditolak],
+    ['selesaikan', 'KAVRA-002', S.selesai],
+    // Only from the status each action starts at.
+    ['selesaikan', 'KAVRA-001', S.menunggu],
+    ['terima', 'KAVRA-003', S.selesai],
+    ['tolak', 'KAVRA-002', S.dikonfirmasi],
+  ] as const)('%s on %s leaves it %s', (aksi, id, status) => {
+    const after = ubahStatus(seedOrderMasuk, id, aksi);
+    expect(after.find((o) => o.id === id)?.status).toBe(status);
+    expect(after.filter((o) => o.id !== id)).toEqual(seedOrderMasuk.filter((o) => o.id !== id));
+  });
+});
+
+describe('tombolKartu', () => {
+  it.each([
+    [S.menunggu, ['terima', 'tolak', 'chat']],
+    [S.dikonfirmasi, ['bukaChat', 'selesaikan']],
+    [S.ditolak, ['bukaChat']],
+    [S.selesai, ['bukaChat']],
+  ])('%s shows %j', (status, buttons) => {
+    expect(tombolKartu(status)).toEqual(buttons);
+  });
+});
+
+describe('gerbangChat', () => {
+  const order = seedOrderMasuk[0];
+  it.each([
+    [S.menunggu, { buka: false, pesan: 'Terima dulu Order KAVRA-001 baru bisa chat Zoza Vidivez.' }],
+    [S.ditolak, { buka: false, pesan: 'Order ini sudah ditolak, Chat tidak bisa dibuka.' }],
+    [
+      S.dikonfirmasi,
+      {
+        buka: true,
+        chat: {
+          orderId: 'KAVRA-001',
+          nama: 'Zoza Vidivez',
+          info: 'Customer • 12 Des 2026 • 4 orang • Rp 350.000',
+        },
+      },
+    ],
+    [
+      S.selesai,
+      {
+        buka: true,
+        chat: {
+          orderId: 'KAVRA-001',
+          nama: 'Zoza Vidivez',
+          info: 'Customer • 12 Des 2026 • 4 orang • Rp 350.000',
+        },
+      },
+    ],
+  ])('%s gives %j', (status, hasil) => {
+    expect(gerbangChat({ ...order, status })).toEqual(hasil);
+  });
+});
+
+describe('detailDariOrderMasuk', () => {
+  it('opens a finished order as a guide order in the partner view', () => {
+    expect(detailDariOrderMasuk(seedOrderMasuk[3], 'Zeri Guide Toraja')).toEqual({
+      orderId: 'KAVRA-003',
+      namaMitra: 'Zeri Guide Toraja',
+      namaCustomer: 'Zuzo Zuduzuv',
+      kategori: 'Pemandu',
+      tanggal: '10 Des 2026',
+      jumlahOrang: 1,
+      catatan: 'PO 10 pack Pa Piong',
+      total: 'Rp 450.000',
+      status: DetailOrderStatus.selesai,
+      sebagaiMitra: true,
+    });
+  });
+});

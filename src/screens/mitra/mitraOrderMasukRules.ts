@@ -1,0 +1,115 @@
+// The incoming orders page's rules: the filter, the counts, each card's buttons, the status changes,
+// the chat gate and the texts of its dialogs and messages.
+import {
+  MitraOrderStatus,
+  filterOrderMasuk,
+  gantiStatus,
+  keDetailStatus,
+  type OrderMasuk,
+} from '../../models/order';
+import type { MitraScreenParams } from './mitraScreens';
+
+export const FILTER_AWAL = 'Menunggu';
+/** Every incoming order is shown as a guide order on its detail page. */
+export const KATEGORI_ORDER_MASUK = 'Pemandu';
+export const TEKS_FILTER_KOSONG = 'Tidak ada order di filter ini';
+
+/** The orders the chip `filter` lets through, in list order. */
+export function filtered(daftar: readonly OrderMasuk[], filter: string): OrderMasuk[] {
+  const chip = filterOrderMasuk.find((f) => f.label === filter);
+  if (!chip) return [];
+  return chip.status === null ? [...daftar] : daftar.filter((o) => o.status === chip.status);
+}
+
+/** The summary panel counts the whole list, whatever the filter. */
+export function ringkasan(daftar: readonly OrderMasuk[]): { perluDirespon: number; total: number } {
+  return {
+    perluDirespon: daftar.filter((o) => o.status === MitraOrderStatus.menunggu).length,
+    total: daftar.length,
+  };
+}
+
+export type TombolMasuk = 'terima' | 'tolak' | 'chat' | 'bukaChat' | 'selesaikan';
+
+/** A card's buttons, in the order they are shown. */
+export function tombolKartu(status: MitraOrderStatus): TombolMasuk[] {
+  if (status === MitraOrderStatus.menunggu) return ['terima', 'tolak', 'chat'];
+  if (status === MitraOrderStatus.dikonfirmasi) return ['bukaChat', 'selesaikan'];
+  return ['bukaChat'];
+}
+
+export type AksiMasuk = 'terima' | 'tolak' | 'selesaikan';
+
+const jalur: Record<AksiMasuk, { dari: MitraOrderStatus; ke: MitraOrderStatus }> = {
+  terima: { dari: MitraOrderStatus.menunggu, ke: MitraOrderStatus.dikonfirmasi },
+  tolak: { dari: MitraOrderStatus.menunggu, ke: MitraOrderStatus.ditolak },
+  selesaikan: { dari: MitraOrderStatus.dikonfirmasi, ke: MitraOrderStatus.selesai },
+};
+
+/** The list with one order moved along; an order not in the action's starting status stays as it is. */
+export function ubahStatus(daftar: readonly OrderMasuk[], id: string, aksi: AksiMasuk): OrderMasuk[] {
+  const { dari, ke } = jalur[aksi];
+  return daftar.map((o) => (o.id === id && o.status === dari ? gantiStatus(o, ke) : o));
+}
+
+export type HasilGerbang =
+  { buka: true; chat: MitraScreenParams['MitraChatScreen'] } | { buka: false; pesan: string };
+
+/** A chat opens only once the order is accepted. */
+export function gerbangChat(order: OrderMasuk): HasilGerbang {
+  switch (order.status) {
+    case MitraOrderStatus.menunggu:
+      return { buka: false, pesan: `Terima dulu Order ${order.id} baru bisa chat ${order.namaCustomer}.` };
+    case MitraOrderStatus.ditolak:
+      return { buka: false, pesan: 'Order ini sudah ditolak, Chat tidak bisa dibuka.' };
+    case MitraOrderStatus.dikonfirmasi:
+    case MitraOrderStatus.selesai:
+      return {
+        buka: true,
+        chat: {
+          orderId: order.id,
+          nama: order.namaCustomer,
+          info: `Customer • ${order.tanggal} • ${order.jumlahOrang} orang • ${order.total}`,
+        },
+      };
+  }
+}
+
+/** The detail page of one incoming order, in the partner's view. */
+export function detailDariOrderMasuk(
+  order: OrderMasuk,
+  namaMitra: string,
+): MitraScreenParams['MitraOrderDetailScreen'] {
+  return {
+    orderId: order.id,
+    namaMitra,
+    namaCustomer: order.namaCustomer,
+    kategori: KATEGORI_ORDER_MASUK,
+    tanggal: order.tanggal,
+    jumlahOrang: order.jumlahOrang,
+    catatan: order.catatan,
+    total: order.total,
+    status: keDetailStatus(order.status),
+    sebagaiMitra: true,
+  };
+}
+
+export function ringkasanKartuMasuk(order: OrderMasuk): string {
+  return `${order.id} • ${order.tanggal} • ${order.jumlahOrang} orang`;
+}
+
+export function judulDiterima(order: OrderMasuk): string {
+  return `Order ${order.id} diterima ✅`;
+}
+
+export function teksDiterima(order: OrderMasuk): string {
+  return `Customer ${order.namaCustomer} sekarang bisa chat kamu.\n\nMau langsung bales chat-nya sekarang?`;
+}
+
+export function teksTolak(order: OrderMasuk): string {
+  return `Order ${order.id} dari ${order.namaCustomer} akan ditolak. Customer akan dapat notif di aplikasi.`;
+}
+
+export function pesanDitolak(order: OrderMasuk): string {
+  return `Order ${order.id} ditolak.`;
+}

@@ -1,0 +1,222 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+// A day outside every popup window, so nothing covers the journey.
+const ORDINARY_DAY = new Date('2026-03-10T10:00:00');
+const REPLY = 'Siap kak, noted ya. Saya tunggu di lobby hotel jam 8 🙏';
+
+async function openApp(page: Page, at: Date = ORDINARY_DAY) {
+  await page.clock.setFixedTime(at);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Beranda' })).toBeVisible({ timeout: 10_000 });
+}
+
+const top = (page: Page) => page.getByTestId('top-page');
+const snack = (page: Page) => page.locator('.kavra-snack');
+
+/** Beranda → the partner card "Sewa Motor Losari" → its profile. */
+async function openLosariProfile(page: Page) {
+  await openApp(page);
+  await top(page)
+    .getByRole('button', { name: /Sewa Motor Losari/ })
+    .tap();
+  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Sewa Motor Losari');
+  return top(page);
+}
+
+/** … → "PESAN" → the order page. */
+async function openLosariOrderPage(page: Page) {
+  const profile = await openLosariProfile(page);
+  await profile.getByRole('button', { name: 'PESAN', exact: true }).tap();
+  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Order Mitra');
+  return top(page);
+}
+
+async function expectTouchTarget(target: Locator) {
+  const box = await target.boundingBox();
+  expect(box, 'on screen').not.toBeNull();
+  expect(box!.height).toBeGreaterThanOrEqual(44);
+  expect(box!.width).toBeGreaterThanOrEqual(44);
+}
+
+test('an order from the partner card to its chat room and back to "Order Saya"', async ({ page }) => {
+  const profile = await openLosariProfile(page);
+  await expect(profile).toContainText('Transport • Kota Makassar - Makassar');
+  await expect(profile).toContainText('Harga: Rp 75.000');
+  await profile.getByRole('button', { name: 'PESAN', exact: true }).tap();
+
+  const order = top(page);
+  await expect(order.getByRole('heading', { name: 'Sewa Motor Losari' })).toBeVisible();
+  await expect(order).toContainText('Transport • Rp 75.000');
+  await order.getByRole('textbox', { name: 'Nama Pemesan' }).fill('Zoza Vidivez');
+  await order.getByRole('textbox', { name: 'No. WA (untuk notifikasi di aplikasi)' }).fill('081234567');
+  await order.getByRole('button', { name: 'Pilih Tanggal - Tap di sini' }).tap();
+  const picker = page.getByRole('dialog', { name: 'Select date' });
+  // Tomorrow is offered first; today is the first day allowed.
+  await expect(picker.getByRole('gridcell', { name: '11', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(picker.getByRole('gridcell', { name: '9', exact: true })).toBeDisabled();
+  await expect(picker.getByRole('gridcell', { name: '10', exact: true })).toBeEnabled();
+  await picker.getByRole('gridcell', { name: '20', exact: true }).tap();
+  await picker.getByRole('button', { name: 'OK' }).tap();
+  await expect(picker).toBeHidden();
+  await expect(order.getByRole('button', { name: 'Tanggal: 20 Mar 2026' })).toBeVisible();
+  await order.getByRole('button', { name: 'Tambah' }).tap();
+  await order.getByRole('button', { name: 'Tambah' }).tap();
+  await expect(order.getByLabel('Jumlah Orang: 4')).toBeVisible();
+  await order.getByRole('textbox', { name: /^Catatan untuk Mitra/ }).fill('Jemput di Pantai Losari');
+  await order.getByRole('button', { name: 'KIRIM ORDER - BUKA CHAT' }).tap();
+  await expect(snack(page)).toHaveText(
+    'Order KAVRA-103 terkirim ke Sewa Motor Losari - Menunggu Konfirmasi Mitra.',
+  );
+
+  const detail = top(page);
+  await expect(detail.getByRole('heading', { level: 1 })).toHaveText('Detail Order KAVRA-103');
+  await expect(detail.getByText('Menunggu Konfirmasi', { exact: true }).first()).toBeVisible();
+  await expect(detail).toContainText('Jemput di Pantai Losari');
+  await expect(detail).toContainText('4 orang');
+  await detail.getByRole('button', { name: 'BUKA CHAT ORDER INI' }).tap();
+
+  const room = top(page);
+  await expect(room.getByRole('heading', { level: 1 })).toHaveText('Sewa Motor Losari');
+  await expect(room).toContainText('Order KAVRA-103 • Online');
+  await expect(room).toContainText('Transport • 20 Mar 2026 • 4 orang • Rp 75.000');
+  const log = room.getByRole('log');
+  await expect(log.getByTestId('bubble')).toHaveCount(3);
+  await room.getByRole('textbox', { name: 'Pesan' }).fill('Kami tunggu di depan hotel ya kak');
+  await room.getByRole('textbox', { name: 'Pesan' }).press('Enter');
+  await expect(room.getByRole('textbox', { name: 'Pesan' })).toHaveValue('');
+  await expect(log.getByTestId('bubble').nth(3)).toContainText('Kami tunggu di depan hotel ya kak');
+  await expect(log.getByTestId('bubble').nth(3)).toContainText('10:00');
+  await expect(log.getByTestId('bubble').nth(4)).toContainText(REPLY);
+  // The list ends at its last message once the scroll has settled.
+  await expect
+    .poll(() => log.evaluate((l) => Math.abs(l.scrollHeight - l.clientHeight - l.scrollTop) <= 1))
+    .toBe(true);
+
+  await page.goBack();
+  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Detail Order KAVRA-103');
+  await page.goBack();
+  const back = top(page);
+  await expect(back.getByRole('textbox', { name: /^Catatan untuk Mitra/ })).toHaveValue('');
+  await expect(back.getByRole('textbox', { name: 'Nama Pemesan' })).toHaveValue('Zoza Vidivez');
+  await back.getByRole('tab', { name: 'Order Saya' }).tap();
+  const cards = back.getByRole('list', { name: 'Order Saya' }).getByRole('listitem');
+  await expect(cards).toHaveCount(4);
+  await expect(cards.first()).toContainText('KAVRA-103 - Transport - 20 Mar 2026 - 4 orang');
+  await expect(cards.first()).toContainText('Catatan: Jemput di Pantai Losari');
+  await expect(cards.first()).toContainText('Total: Rp 75.000');
+});
+
+test('back closes the date picker first and changes nothing; a missing name is refused', async ({ page }) => {
+  const order = await openLosariOrderPage(page);
+  await order.getByRole('button', { name: 'Pilih Tanggal - Tap di sini' }).tap();
+  await expect(page.getByRole('dialog', { name: 'Select date' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toBeHidden();
+  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Order Mitra');
+  await expect(order.getByRole('button', { name: 'Pilih Tanggal - Tap di sini' })).toBeVisible();
+  await order.getByRole('button', { name: 'KIRIM ORDER - BUKA CHAT' }).tap();
+  await expect(snack(page)).toHaveText('Isi dulu: Nama + Tanggal');
+  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Order Mitra');
+});
+
+test('a sideways swipe moves between the two tabs of the order page', async ({ page }) => {
+  const order = await openLosariOrderPage(page);
+  const cdp = await page.context().newCDPSession(page);
+  const swipe = async (fromX: number, toX: number) => {
+    const y = 500;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+    for (let i = 1; i <= 8; i++) {
+      const x = fromX + ((toX - fromX) * i) / 8;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  await swipe(320, 60);
+  await expect(order.getByRole('tab', { name: 'Order Saya' })).toHaveAttribute('aria-selected', 'true');
+  await expect(order.getByRole('list', { name: 'Order Saya' }).getByRole('listitem')).toHaveCount(3);
+  await swipe(60, 320);
+  await expect(order.getByRole('tab', { name: 'Pesan Baru' })).toHaveAttribute('aria-selected', 'true');
+  await expect(order.getByRole('textbox', { name: 'Nama Pemesan' })).toBeVisible();
+});
+
+test('"Batalkan" on KAVRA-001 turns its pill red and keeps "Buka Chat", which opens the room', async ({
+  page,
+}) => {
+  const order = await openLosariOrderPage(page);
+  await order.getByRole('tab', { name: 'Order Saya' }).tap();
+  const card = order.getByRole('listitem').filter({ hasText: 'KAVRA-001' });
+  await card.getByRole('button', { name: 'Batalkan' }).tap();
+  const pill = card.getByText('Ditolak', { exact: true });
+  await expect(pill).toHaveCSS('color', 'rgb(244, 67, 54)');
+  await expect(pill).toHaveCSS('background-color', 'rgba(244, 67, 54, 0.12)');
+  await expect(card.getByRole('button', { name: 'Batalkan' })).toHaveCount(0);
+  await card.getByRole('button', { name: 'Buka Chat' }).tap();
+  await expect(top(page)).toContainText('Order KAVRA-001 • Online');
+  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Zeri Guide Toraja');
+});
+
+test('"CHAT" on a profile explains and offers the order page; a product asks in room KAVRA-001', async ({
+  page,
+}) => {
+  const profile = await openLosariProfile(page);
+  await profile.getByRole('button', { name: 'CHAT', exact: true }).tap();
+  const dialog = page.getByRole('dialog', { name: 'Buat Order dulu ya 🙏' });
+  await expect(dialog).toContainText('Chat di KAVRA itu 1 Order = 1 Chat Room.');
+  await dialog.getByRole('button', { name: 'Nanti Dulu' }).tap();
+  await expect(dialog).toBeHidden();
+  await profile.getByRole('button', { name: 'CHAT', exact: true }).tap();
+  await page.getByRole('dialog').getByRole('button', { name: 'Buat Order' }).tap();
+  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Order Mitra');
+  await expect(top(page)).toContainText('Transport • Rp 75.000');
+  await page.goBack();
+
+  await profile.getByRole('button', { name: /^Tour Toraja 2 Hari/ }).tap();
+  const product = top(page);
+  await expect(product.getByRole('heading', { level: 1 })).toHaveText('Tour Toraja 2 Hari');
+  await expect(product).toContainText('Transport • Sewa Motor Losari');
+  await product.getByRole('button', { name: 'PESAN PRODUK INI' }).tap();
+  await expect(top(page)).toContainText('Transport • Rp 650.000');
+  await page.goBack();
+  await product.getByRole('button', { name: 'TANYA DULU' }).tap();
+  await expect(top(page)).toContainText('Order KAVRA-001 • Online');
+  await expect(top(page)).toContainText('Tour Toraja 2 Hari • Rp 650.000');
+  await page.goBack();
+  await product.getByRole('button', { name: /Lihat Profil Mitra/ }).tap();
+  await expect(top(page)).toContainText('Transport • Rantepao, Kab. Tana Toraja');
+  await expect(top(page)).toContainText('Harga: Rp 350.000 / Hari');
+});
+
+test('the chat room fits a phone: narrow bubbles, reachable chips and buttons', async ({ page }) => {
+  const profile = await openLosariProfile(page);
+  await profile.getByRole('button', { name: /^Tour Toraja 1 Hari/ }).tap();
+  await top(page).getByRole('button', { name: 'TANYA DULU' }).tap();
+  const room = top(page);
+  await room
+    .getByRole('textbox', { name: 'Pesan' })
+    .fill(
+      'Kak, kalau kami berangkat dari Makassar pagi sekali, bisa dijemput di bandara lalu langsung ke Toraja?',
+    );
+  await room.getByRole('button', { name: 'Kirim' }).tap();
+  await expect(room.getByRole('log').getByTestId('bubble')).toHaveCount(5);
+  const viewport = page.viewportSize()!;
+  for (const bubble of await room.getByRole('log').getByTestId('bubble').locator('> div').all()) {
+    const box = (await bubble.boundingBox())!;
+    expect(box.width).toBeLessThanOrEqual(viewport.width * 0.78 + 1);
+  }
+  const chips = room.getByRole('group', { name: 'Balasan cepat' });
+  await expect(chips).toHaveCSS('height', '44px');
+  await expectTouchTarget(room.getByRole('button', { name: 'Kirim' }));
+  await expectTouchTarget(room.getByRole('button', { name: 'Detail' }));
+  await chips.getByRole('button', { name: 'Halo kak, bisa?' }).tap();
+  await expect(room.getByRole('log').getByTestId('bubble').nth(5)).toContainText('Halo kak, bisa?');
+  await room.getByRole('button', { name: 'Detail' }).tap();
+  await expect(snack(page)).toHaveText('Lihat Detail Order KAVRA-001');
+});
+
+// Reached from the profile page ("Chat Saya") and the partner dashboard ("Order Masuk"), which are
+// not in the app yet; their behaviour is covered by the component tests until then.
+test.fixme('the chat list marks a room read when it is opened', async () => {});
+test.fixme('the incoming orders page accepts an order and opens its chat', async () => {});
