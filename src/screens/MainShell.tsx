@@ -1,7 +1,8 @@
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import HomeIcon from '@mui/icons-material/Home';
 import ExploreIcon from '@mui/icons-material/Explore';
@@ -9,8 +10,10 @@ import AddCircleIcon from '@mui/icons-material/AddCircle';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import PersonIcon from '@mui/icons-material/Person';
 import { ScreenScope } from '../components/Navigator';
+import { lazyScreen } from '../components/screenRegistry';
 import { BRAND, rem } from '../components/theme';
 import { preloadScreens } from './screens';
+import { BerandaScreen } from './BerandaScreen';
 
 /** Stands in for a tab page whose screen is not built yet. */
 function tabPlaceholder(name: string): ComponentType {
@@ -26,6 +29,35 @@ function tabPlaceholder(name: string): ComponentType {
   return Placeholder;
 }
 
+function TabLoading() {
+  return (
+    <Box sx={{ display: 'grid', placeItems: 'center', minHeight: 240 }}>
+      <CircularProgress aria-label="Memuat" />
+    </Box>
+  );
+}
+
+/** Fetches the lazy tab pages' code, for when the shell is idle. */
+const tabPreloads: (() => Promise<unknown>)[] = [];
+
+/** A tab page fetched when the shell is idle or on first use; the first download holds only the home page. */
+function lazyTab(load: () => Promise<ComponentType>): ComponentType {
+  const { Component, preload } = lazyScreen<object>(load);
+  tabPreloads.push(preload);
+  function TabPage() {
+    return (
+      <Suspense fallback={<TabLoading />}>
+        <Component />
+      </Suspense>
+    );
+  }
+  return TabPage;
+}
+
+const JelajahPage = lazyTab(() => import('./JelajahScreen').then((m) => m.JelajahScreen));
+const TulisPage = lazyTab(() => import('./TulisScreen').then((m) => m.TulisScreen));
+const FavoritPage = lazyTab(() => import('./FavoritScreen').then((m) => m.FavoritScreen));
+
 export interface ShellTab {
   label: string;
   icon: ReactElement;
@@ -33,10 +65,10 @@ export interface ShellTab {
 }
 
 export const shellTabs: readonly ShellTab[] = [
-  { label: 'Beranda', icon: <HomeIcon />, Page: tabPlaceholder('Beranda') },
-  { label: 'Jelajah', icon: <ExploreIcon />, Page: tabPlaceholder('Jelajah') },
-  { label: '+', icon: <AddCircleIcon sx={{ fontSize: 40, color: BRAND }} />, Page: tabPlaceholder('Tulis') },
-  { label: 'Favorit', icon: <FavoriteIcon />, Page: tabPlaceholder('Favorit') },
+  { label: 'Beranda', icon: <HomeIcon />, Page: BerandaScreen },
+  { label: 'Jelajah', icon: <ExploreIcon />, Page: JelajahPage },
+  { label: '+', icon: <AddCircleIcon sx={{ fontSize: 40, color: BRAND }} />, Page: TulisPage },
+  { label: 'Favorit', icon: <FavoriteIcon />, Page: FavoritPage },
   { label: 'Profil', icon: <PersonIcon />, Page: tabPlaceholder('Profil') },
 ];
 
@@ -50,13 +82,21 @@ export function MainShell({ tabs = shellTabs }: { tabs?: readonly ShellTab[] }) 
   useEffect(() => {
     const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 1500));
     const cancel = window.cancelIdleCallback ?? clearTimeout;
-    const id = idle(() => preloadScreens());
+    const id = idle(() => {
+      preloadScreens();
+      for (const preload of tabPreloads) preload().catch(() => undefined);
+    });
     return () => cancel(id as number);
   }, []);
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box className="kavra-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+      {/* Keyed too, so a newly selected page starts at its top, not where the last one was scrolled. */}
+      <Box
+        key={tab}
+        className="kavra-scroll"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}
+      >
         {/* A new scope per selection: the page starts afresh and its timers end with it. */}
         <ScreenScope key={tab}>
           <Page />

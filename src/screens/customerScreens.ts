@@ -1,6 +1,14 @@
 // Pushed screens of the customer pages.
-import type { ScreenMap } from '../components/screenRegistry';
+import { lazyScreen, type ScreenMap } from '../components/screenRegistry';
+import type { Destination } from '../models/destination';
 
-export type CustomerScreenParams = Record<never, never>;
+export interface CustomerScreenParams {
+  DetailScreen: { destination: Destination };
+  /** `nama`: the partner the chat is with. */
+  ChatScreen: { nama: string };
+}
 
-export const customerScreens: ScreenMap<CustomerScreenParams> = {};
+export const customerScreens: ScreenMap<CustomerScreenParams> = {
+  DetailScreen: lazyScreen(() => import('./DetailScreen').then((m) => m.DetailScreen)),
+  ChatScreen: lazyScreen(() => import('./ChatScreen').then((m) => m.ChatScreen)),
+};

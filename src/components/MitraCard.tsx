@@ -1,0 +1,122 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import PersonIcon from '@mui/icons-material/Person';
+import VerifiedIcon from '@mui/icons-material/Verified';
+import StarRoundedIcon from '@mui/icons-material/StarRounded';
+import { _rupiah, type KavraMitra } from '../models/kavraMitraData';
+import { useNavigator } from './Navigator';
+import { BRAND, VERIFIED_GREEN, rem } from './theme';
+import { STAR_AMBER } from './DestinationCard';
+
+const oneLine = {
+  display: 'block',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+} as const;
+
+const pill = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 0.375,
+  px: 0.875,
+  py: 0.25,
+  borderRadius: 999,
+  fontSize: rem(10),
+  fontWeight: 700,
+  lineHeight: 1.4,
+} as const;
+
+/** One verified listing; a tap opens the partner's profile page. */
+export function MitraCard({ mitra }: { mitra: KavraMitra }) {
+  const nav = useNavigator();
+
+  const _bukaDetail = () =>
+    nav.push('MitraDetailScreen', {
+      nama: mitra.nama,
+      kategori: mitra.kategori,
+      lokasi: mitra.area,
+      harga: _rupiah(mitra.harga),
+      deskripsi: mitra.deskripsi,
+    });
+
+  return (
+    <ButtonBase
+      onClick={_bukaDetail}
+      focusRipple
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        width: '100%',
+        height: '100%',
+        textAlign: 'left',
+        borderRadius: '16px',
+        overflow: 'hidden',
+        bgcolor: '#FFFFFF',
+        boxShadow: '0 4px 14px rgba(17, 24, 39, 0.07)',
+        '&.Mui-focusVisible': { outline: `3px solid ${BRAND}`, outlineOffset: 2 },
+      }}
+    >
+      <Box
+        component="span"
+        sx={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: '#EBF3FF',
+        }}
+      >
+        <PersonIcon aria-hidden sx={{ fontSize: 56, color: BRAND }} />
+        <Box
+          component="span"
+          sx={{ ...pill, position: 'absolute', top: 8, left: 8, bgcolor: VERIFIED_GREEN, color: '#FFFFFF' }}
+        >
+          <VerifiedIcon aria-hidden sx={{ fontSize: 12 }} />
+          Verified
+        </Box>
+        <Box
+          component="span"
+          sx={{
+            ...pill,
+            display: 'block',
+            position: 'absolute',
+            top: 8,
+            right: 8,
+            maxWidth: 'calc(100% - 96px)',
+            bgcolor: '#FFFFFF',
+            color: '#111827',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {mitra.kategori}
+        </Box>
+      </Box>
+      <Box component="span" sx={{ display: 'block', px: 1.25, pt: 1, pb: 1.25 }}>
+        <Box component="span" sx={{ ...oneLine, fontSize: rem(14), fontWeight: 900, color: '#111827' }}>
+          {mitra.nama}
+        </Box>
+        <Box component="span" sx={{ ...oneLine, mt: 0.25, fontSize: rem(11), color: '#6B7280' }}>
+          {mitra.area}
+        </Box>
+        <Box component="span" sx={{ ...oneLine, mt: 0.5, fontSize: rem(14), fontWeight: 900, color: BRAND }}>
+          {_rupiah(mitra.harga)}
+        </Box>
+        <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 0.25, mt: 0.5 }}>
+          <StarRoundedIcon aria-hidden sx={{ fontSize: 16, color: STAR_AMBER }} />
+          <Box component="span" sx={{ fontSize: rem(12), fontWeight: 700, color: '#111827' }}>
+            4.9
+          </Box>
+          <Box component="span" sx={{ flex: 1 }} />
+          <Box component="span" sx={{ fontSize: rem(11), fontWeight: 700, color: '#6B7280' }}>
+            {'Lihat ->'}
+          </Box>
+        </Box>
+      </Box>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,274 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import StorefrontIcon from '@mui/icons-material/Storefront';
+import { DestinationCard } from '../components/DestinationCard';
+import { KavraHeader } from '../components/KavraHeader';
+import { KavraRunningText } from '../components/KavraRunningText';
+import { KavraPremiumView } from '../components/KavraPremiumView';
+import { MitraSection } from '../components/MitraSection';
+import { useNavigator } from '../components/Navigator';
+import { ACCENT_YELLOW, BRAND, rem } from '../components/theme';
+import { DURASI_ROTASI, headerTexts, runningTextAds, sponsorAds } from '../models/ads';
+import { daftarDestinasi } from '../models/destination';
+import { daftarCat } from './berandaRules';
+import { usePopupSetelahTampil } from './customerTabPage';
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+// Both promo buttons are there to be seen; the promotions behind them are still to come.
+const nothing = () => undefined;
+
+function _promoCard() {
+  return (
+    <Box
+      component="section"
+      aria-label="Promo minggu ini"
+      sx={{
+        mt: 0.5,
+        p: 2.25,
+        borderRadius: '24px',
+        background: `linear-gradient(to right, ${BRAND}, #00B4D8)`,
+        color: '#FFFFFF',
+        boxShadow: '0 10px 24px rgba(11, 79, 138, 0.25)',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box
+          component="span"
+          sx={{
+            px: 1.25,
+            py: 0.5,
+            borderRadius: 999,
+            bgcolor: ACCENT_YELLOW,
+            color: '#111827',
+            fontSize: rem(11),
+            fontWeight: 900,
+            ...oneLine,
+          }}
+        >
+          🔥 PROMO MINGGU INI
+        </Box>
+        <Box
+          component="span"
+          sx={{
+            ml: 'auto',
+            fontSize: rem(11),
+            fontWeight: 800,
+            letterSpacing: '0.06em',
+            opacity: 0.95,
+            ...oneLine,
+          }}
+        >
+          SULAWESI • 2026
+        </Box>
+      </Box>
+      <Typography
+        component="h2"
+        sx={{ mt: 1.5, fontSize: rem(26), fontWeight: 900, lineHeight: 1.15, whiteSpace: 'pre-line' }}
+      >
+        {'Healing ke Sulawesi,\nGak Pake Ribet.'}
+      </Typography>
+      <Typography sx={{ mt: 1, fontSize: rem(14), lineHeight: 1.5, opacity: 0.95 }}>
+        Transport + Homestay + Guide lokal, semua 1 app. Tinggal GO!
+      </Typography>
+      <Box sx={{ mt: 2, display: 'flex', flexWrap: 'wrap', gap: 1.25 }}>
+        <Button
+          variant="contained"
+          disableElevation
+          onClick={nothing}
+          sx={{
+            minHeight: 44,
+            px: 2.25,
+            borderRadius: 999,
+            bgcolor: '#FFFFFF',
+            color: BRAND,
+            fontSize: rem(14),
+            fontWeight: 900,
+            '&:hover': { bgcolor: '#F1F5F9' },
+          }}
+        >
+          {'LIHAT PROMO ->'}
+        </Button>
+        <Button
+          variant="outlined"
+          onClick={nothing}
+          sx={{
+            minHeight: 44,
+            px: 2.25,
+            borderRadius: 999,
+            color: '#FFFFFF',
+            borderColor: '#FFFFFF',
+            fontSize: rem(14),
+            fontWeight: 800,
+            '&:hover': { borderColor: '#FFFFFF', bgcolor: 'rgba(255, 255, 255, 0.12)' },
+          }}
+        >
+          Buat Trip
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+function _categoryRow() {
+  return (
+    <>
+      <Box sx={{ mt: 3, display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Typography
+          component="h2"
+          sx={{ flex: 1, minWidth: 0, fontSize: rem(18), fontWeight: 900, ...oneLine }}
+        >
+          Mau Healing Kemana?
+        </Typography>
+        <Button
+          onClick={nothing}
+          sx={{ minHeight: 44, color: '#6B7280', fontSize: rem(13), fontWeight: 600, flexShrink: 0 }}
+        >
+          {'Semua ->'}
+        </Button>
+      </Box>
+      <Box
+        component="ul"
+        aria-label="Kategori healing"
+        sx={{
+          listStyle: 'none',
+          m: 0,
+          mx: -2,
+          px: 2,
+          py: 0.5,
+          height: 108,
+          boxSizing: 'content-box',
+          display: 'flex',
+          gap: 1.25,
+          overflowX: 'auto',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        }}
+      >
+        {daftarCat.map((c) => (
+          <Box
+            component="li"
+            key={c.nama}
+            sx={{
+              flex: '0 0 92px',
+              width: 92,
+              height: '100%',
+              boxSizing: 'border-box',
+              px: 1,
+              borderRadius: '16px',
+              bgcolor: '#FFFFFF',
+              boxShadow: '0 2px 10px rgba(17, 24, 39, 0.06)',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              textAlign: 'center',
+            }}
+          >
+            <Box component="span" aria-hidden sx={{ fontSize: rem(30), lineHeight: 1.2 }}>
+              {c.emoji}
+            </Box>
+            <Box
+              component="span"
+              sx={{ mt: 0.5, maxWidth: '100%', fontSize: rem(13), fontWeight: 700, ...oneLine }}
+            >
+              {c.nama}
+            </Box>
+            <Box
+              component="span"
+              sx={{ mt: 0.25, maxWidth: '100%', fontSize: rem(10.5), color: '#6B7280', ...oneLine }}
+            >
+              {c.sub}
+            </Box>
+          </Box>
+        ))}
+      </Box>
+    </>
+  );
+}
+
+function _mitraCard() {
+  return (
+    <Box
+      component="aside"
+      aria-label="Jadi Mitra KAVRA"
+      sx={{
+        mt: 1,
+        mb: 3,
+        p: 2.25,
+        borderRadius: '20px',
+        bgcolor: '#111827',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 2,
+      }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography
+          sx={{ fontSize: rem(12), fontWeight: 900, letterSpacing: '0.16em', color: ACCENT_YELLOW }}
+        >
+          JADI MITRA KAVRA
+        </Typography>
+        <Typography sx={{ mt: 0.75, fontSize: rem(13), lineHeight: 1.5, color: 'rgba(255, 255, 255, 0.82)' }}>
+          Punya homestay / rental / kuliner di Sulawesi? Daftar, diverifikasi, langsung tampil di depan
+          wisatawan.
+        </Typography>
+      </Box>
+      <StorefrontIcon aria-hidden sx={{ fontSize: 40, color: '#FFFFFF', flexShrink: 0 }} />
+    </Box>
+  );
+}
+
+/** The first tab: promotion, categories, trending destinations and every verified partner. */
+export function BerandaScreen() {
+  const nav = useNavigator();
+  usePopupSetelahTampil('Beranda');
+
+  return (
+    <Box component="main" sx={{ bgcolor: 'background.default', pb: 3 }}>
+      <KavraHeader {...headerTexts.Beranda} />
+      <KavraRunningText iklan={runningTextAds.Beranda} />
+      {/* The premium view keeps its own 16 px margins, in line with the block below. */}
+      <KavraPremiumView iklan={sponsorAds.Beranda} durasiRot={DURASI_ROTASI} />
+      <Box sx={{ px: 2 }}>
+        {_promoCard()}
+        {_categoryRow()}
+        <Box sx={{ mt: 2.5, mb: 1.5, display: 'flex', alignItems: 'center', gap: 1.25 }}>
+          <Box
+            component="span"
+            sx={{
+              flexShrink: 0,
+              px: 1.25,
+              py: 0.5,
+              borderRadius: 999,
+              bgcolor: '#C8F5D6',
+              color: '#065F46',
+              fontSize: rem(11),
+              fontWeight: 900,
+            }}
+          >
+            ⚡ TRENDING
+          </Box>
+          <Typography
+            component="h2"
+            sx={{ flex: 1, minWidth: 0, fontSize: rem(17), fontWeight: 900, ...oneLine }}
+          >
+            Paling Banyak Dicari Minggu Ini
+          </Typography>
+        </Box>
+        <Box component="section" aria-label="Destinasi trending">
+          {daftarDestinasi.map((d) => (
+            <DestinationCard
+              key={d.nama}
+              destination={d}
+              onTap={() => nav.push('DetailScreen', { destination: d })}
+            />
+          ))}
+        </Box>
+        {_mitraCard()}
+        <MitraSection />
+      </Box>
+    </Box>
+  );
+}

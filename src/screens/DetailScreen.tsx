@@ -1,0 +1,334 @@
+import { useEffect, useLayoutEffect, useRef, type TouchEvent } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import LocalOfferIcon from '@mui/icons-material/LocalOffer';
+import StarRoundedIcon from '@mui/icons-material/StarRounded';
+import VerifiedIcon from '@mui/icons-material/Verified';
+import { navigation, useNavigator, useScreen } from '../components/Navigator';
+import { showSnack } from '../components/SnackbarHost';
+import { ratingText, STAR_AMBER } from '../components/DestinationCard';
+import { ACCENT_YELLOW, BRAND, VERIFIED_GREEN, rem } from '../components/theme';
+import { styleFor, type Destination } from '../models/destination';
+import { partnersFor } from '../services/matchingService';
+import { barPose, pullDistance, DETAIL_BAR_OPEN } from './detailRules';
+
+export const PESAN_DP = 'Mantap! Simulasi DP terkirim. Rating bisa diisi setelah trip selesai.';
+export const MITRA_AREA_KOSONG = 'Belum ada mitra terverifikasi di area ini.';
+
+const SETTLE_MS = 280;
+
+/** One destination in full, its matching partners, and the simulated down payment. */
+export function DetailScreen({ destination }: { destination: Destination }) {
+  const nav = useNavigator();
+  const screen = useScreen();
+  const style = styleFor(destination.kategori);
+  const partners = partnersFor(destination);
+
+  const frame = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLElement>(null);
+  const hero = useRef<HTMLDivElement>(null);
+  const emoji = useRef<HTMLDivElement>(null);
+  const body = useRef<HTMLDivElement>(null);
+  const barBackground = useRef<HTMLDivElement>(null);
+  const title = useRef<HTMLHeadingElement>(null);
+  const gesture = useRef<{ startY: number | null; pull: number; raf: number | null }>({
+    startY: null,
+    pull: 0,
+    raf: null,
+  });
+
+  // The bar follows the scroll position through transforms and opacity only: no layout per frame.
+  const paint = () => {
+    gesture.current.raf = null;
+    const pose = barPose(scroller.current?.scrollTop ?? 0, gesture.current.pull);
+    if (hero.current) hero.current.style.transform = `scale(${pose.heroScale})`;
+    if (emoji.current) {
+      emoji.current.style.transform = `translateY(${pose.emojiShift}px)`;
+      emoji.current.style.opacity = String(pose.emojiOpacity);
+    }
+    if (body.current) body.current.style.transform = pose.bodyShift ? `translateY(${pose.bodyShift}px)` : '';
+    if (barBackground.current) barBackground.current.style.opacity = String(pose.barOpacity);
+    if (title.current) {
+      title.current.style.transform = `translate(${pose.titleX}px, ${pose.titleY}px) scale(${pose.titleScale})`;
+    }
+  };
+
+  const schedule = () => {
+    if (gesture.current.raf !== null) return;
+    gesture.current.raf =
+      typeof requestAnimationFrame === 'function' ? requestAnimationFrame(paint) : (paint(), null);
+  };
+
+  useLayoutEffect(paint);
+
+  useEffect(() => {
+    const g = gesture.current;
+    return () => {
+      if (g.raf !== null) cancelAnimationFrame(g.raf);
+    };
+  }, []);
+
+  const onTouchStart = (e: TouchEvent) => {
+    const atTop = (scroller.current?.scrollTop ?? 0) <= 0;
+    gesture.current.startY = atTop ? e.touches[0].clientY : null;
+    frame.current?.removeAttribute('data-settling');
+  };
+
+  const onTouchMove = (e: TouchEvent) => {
+    const g = gesture.current;
+    if (g.startY === null) return;
+    const dy = e.touches[0].clientY - g.startY;
+    if ((scroller.current?.scrollTop ?? 0) > 0 || dy <= 0) {
+      // Scrolling into the page: the stretch is over and the native scroll takes it.
+      g.startY = dy <= 0 ? null : g.startY;
+      g.pull = 0;
+    } else {
+      g.pull = pullDistance(dy);
+    }
+    schedule();
+  };
+
+  const onTouchEnd = () => {
+    const g = gesture.current;
+    g.startY = null;
+    if (g.pull === 0) return;
+    g.pull = 0;
+    frame.current?.setAttribute('data-settling', '');
+    schedule();
+    screen.after(SETTLE_MS, () => frame.current?.removeAttribute('data-settling'));
+  };
+
+  return (
+    <Box
+      ref={frame}
+      sx={{
+        position: 'relative',
+        height: '100%',
+        overflow: 'hidden',
+        bgcolor: 'background.default',
+        '&[data-settling] .kavra-settle': {
+          transition: `transform ${SETTLE_MS}ms cubic-bezier(0.2, 0, 0, 1)`,
+        },
+      }}
+    >
+      <Box component="header" sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 56, zIndex: 2 }}>
+        <Box
+          ref={barBackground}
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            bgcolor: style.c2,
+            opacity: 0,
+            boxShadow: '0 2px 8px rgba(0, 0, 0, 0.18)',
+          }}
+        />
+        <Typography
+          ref={title}
+          component="h1"
+          noWrap
+          className="kavra-settle"
+          sx={{
+            position: 'absolute',
+            left: 72,
+            top: 0,
+            width: 'calc(100% - 88px)',
+            lineHeight: '56px',
+            fontSize: rem(30),
+            fontWeight: 900,
+            color: '#FFFFFF',
+            textShadow: '0 1px 6px rgba(0, 0, 0, 0.25)',
+            transformOrigin: 'left center',
+            willChange: 'transform',
+            pointerEvents: 'none',
+          }}
+        >
+          {destination.nama}
+        </Typography>
+        <IconButton
+          aria-label="Kembali"
+          onClick={() => navigation.back()}
+          sx={{ position: 'absolute', left: 4, top: 4, width: 48, height: 48, color: '#FFFFFF' }}
+        >
+          <ArrowBackIcon />
+        </IconButton>
+      </Box>
+
+      <Box
+        ref={scroller}
+        component="main"
+        className="kavra-scroll"
+        onScroll={schedule}
+        onTouchStart={onTouchStart}
+        onTouchMove={onTouchMove}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={onTouchEnd}
+        sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'none' }}
+      >
+        <Box
+          ref={hero}
+          aria-hidden
+          className="kavra-settle"
+          sx={{
+            position: 'relative',
+            height: DETAIL_BAR_OPEN,
+            overflow: 'hidden',
+            display: 'grid',
+            placeItems: 'center',
+            background: `linear-gradient(to right, ${style.c1}, ${style.c2})`,
+            transformOrigin: 'top center',
+            willChange: 'transform',
+          }}
+        >
+          <Box ref={emoji} className="kavra-settle" sx={{ fontSize: rem(112), lineHeight: 1, mt: '-8px' }}>
+            {style.emoji}
+          </Box>
+        </Box>
+
+        <Box
+          ref={body}
+          className="kavra-settle"
+          sx={{
+            // Tall enough that the bar can always collapse, however short the content.
+            minHeight: 'calc(100% - 56px)',
+            boxSizing: 'border-box',
+            px: 2,
+            pt: 2,
+            pb: 'calc(28px + env(safe-area-inset-bottom))',
+          }}
+        >
+          <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1.25 }}>
+            <Box
+              component="span"
+              sx={{
+                px: 1.25,
+                py: 0.5,
+                borderRadius: 999,
+                bgcolor: ACCENT_YELLOW,
+                color: '#111827',
+                fontSize: rem(11),
+                fontWeight: 900,
+                letterSpacing: '0.04em',
+              }}
+            >
+              {`🔥 ${style.tag}`}
+            </Box>
+            <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5 }}>
+              <StarRoundedIcon aria-hidden sx={{ fontSize: 20, color: STAR_AMBER }} />
+              <Box component="span" sx={{ fontSize: rem(14), fontWeight: 800, color: '#111827' }}>
+                {`${ratingText(destination.rating)} (${destination.jumlahReview} review)`}
+              </Box>
+            </Box>
+          </Box>
+
+          <Typography
+            component="h2"
+            sx={{ mt: 1.5, fontSize: rem(32), fontWeight: 900, lineHeight: 1.15, color: '#111827' }}
+          >
+            {destination.nama}
+          </Typography>
+          <Typography sx={{ mt: 0.75, fontSize: rem(14), color: '#6B7280' }}>
+            {`${destination.kecamatan}, ${destination.kabupaten}, ${destination.provinsi} • ${destination.kategori}`}
+          </Typography>
+          <Typography sx={{ mt: 1.75, fontSize: rem(16), lineHeight: 1.65, color: '#1F2937' }}>
+            {destination.deskripsi}
+          </Typography>
+
+          <Box
+            sx={{
+              mt: 2,
+              p: 1.75,
+              borderRadius: '14px',
+              bgcolor: '#E8F5E9',
+              display: 'flex',
+              alignItems: 'flex-start',
+              gap: 1.25,
+            }}
+          >
+            <LocalOfferIcon aria-hidden sx={{ fontSize: 22, color: '#2E7D32', mt: '1px' }} />
+            <Typography sx={{ fontSize: rem(13), fontWeight: 600, lineHeight: 1.5, color: '#1B5E20' }}>
+              PROMO: Booking via KAVRA, DP lebih ringan + guide lokal terverifikasi. Gas sekarang!
+            </Typography>
+          </Box>
+
+          <Typography component="h2" sx={{ mt: 3, fontSize: rem(18), fontWeight: 900, color: '#111827' }}>
+            Mitra Terdekat • Terverifikasi
+          </Typography>
+          <Typography sx={{ mt: 0.5, fontSize: rem(12), color: '#6B7280' }}>
+            Hanya mitra yang daftar di Provinsi + Kabupaten yang sama yang tampil di sini.
+          </Typography>
+
+          {partners.length === 0 ? (
+            <Typography sx={{ mt: 2, fontSize: rem(14), color: '#374151' }}>{MITRA_AREA_KOSONG}</Typography>
+          ) : (
+            <Box component="ul" aria-label="Mitra Terdekat" sx={{ listStyle: 'none', m: 0, mt: 1.5, p: 0 }}>
+              {partners.map((p) => (
+                <Box
+                  component="li"
+                  key={p.nama}
+                  sx={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: 1.5,
+                    mb: 1.25,
+                    p: 1.5,
+                    borderRadius: '14px',
+                    bgcolor: '#FFFFFF',
+                    boxShadow: '0 2px 10px rgba(17, 24, 39, 0.06)',
+                  }}
+                >
+                  <VerifiedIcon aria-hidden sx={{ fontSize: 26, color: VERIFIED_GREEN }} />
+                  <Box sx={{ flex: 1, minWidth: 0 }}>
+                    <Typography noWrap sx={{ fontSize: rem(15), fontWeight: 700, color: '#111827' }}>
+                      {p.nama}
+                    </Typography>
+                    <Typography sx={{ mt: 0.25, fontSize: rem(12), color: '#6B7280' }}>
+                      {`${p.kategori} • ${p.kecamatan} • ${p.harga}`}
+                    </Typography>
+                  </Box>
+                  <Button
+                    variant="contained"
+                    disableElevation
+                    onClick={() => nav.push('ChatScreen', { nama: p.nama })}
+                    sx={{
+                      minHeight: 44,
+                      minWidth: 72,
+                      borderRadius: 999,
+                      bgcolor: BRAND,
+                      fontSize: rem(13),
+                      fontWeight: 900,
+                      '&:hover': { bgcolor: BRAND },
+                    }}
+                  >
+                    CHAT
+                  </Button>
+                </Box>
+              ))}
+            </Box>
+          )}
+
+          <Button
+            fullWidth
+            variant="contained"
+            disableElevation
+            onClick={() => showSnack(PESAN_DP)}
+            sx={{
+              mt: 2.5,
+              minHeight: 52,
+              borderRadius: '14px',
+              bgcolor: BRAND,
+              fontSize: rem(15),
+              fontWeight: 900,
+              '&:hover': { bgcolor: BRAND },
+            }}
+          >
+            GAS BOOKING / BAYAR DP →
+          </Button>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,167 @@
+import { useState, type ComponentType, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
+import BedIcon from '@mui/icons-material/Bed';
+import RestaurantIcon from '@mui/icons-material/Restaurant';
+import DirectionsCarIcon from '@mui/icons-material/DirectionsCar';
+import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
+import PlaceIcon from '@mui/icons-material/Place';
+import FolderIcon from '@mui/icons-material/Folder';
+import FavoriteIcon from '@mui/icons-material/Favorite';
+import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import { ChoiceChip } from '../components/ChoiceChip';
+import { KavraHeader } from '../components/KavraHeader';
+import { KavraRunningText } from '../components/KavraRunningText';
+import { KavraPremiumView } from '../components/KavraPremiumView';
+import { showSnack } from '../components/SnackbarHost';
+import { BRAND, LIGHT_BLUE, rem } from '../components/theme';
+import { DURASI_ROTASI, headerTexts, runningTextAds, sponsorAds } from '../models/ads';
+import {
+  chipFavorit,
+  FAVORIT_KOSONG,
+  ikonFavorit,
+  isiFavorit,
+  pesanBukaFavorit,
+  pesanBukaFolder,
+  type IkonFavorit,
+} from './favoritRules';
+import { ChipRow, usePopupSetelahTampil } from './customerTabPage';
+
+const ikon: Record<IkonFavorit, ComponentType<SvgIconProps>> = {
+  hotel: BedIcon,
+  makan: RestaurantIcon,
+  mobil: DirectionsCarIcon,
+  hadiah: CardGiftcardIcon,
+  lokasi: PlaceIcon,
+};
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+function IconPlate({ Icon }: { Icon: ComponentType<SvgIconProps> }) {
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        width: 48,
+        height: 48,
+        flexShrink: 0,
+        borderRadius: '12px',
+        bgcolor: LIGHT_BLUE,
+        display: 'grid',
+        placeItems: 'center',
+      }}
+    >
+      <Icon sx={{ fontSize: 24, color: BRAND }} />
+    </Box>
+  );
+}
+
+function RowCard({ onTap, children }: { onTap: () => void; children: ReactNode }) {
+  return (
+    <Box component="li" sx={{ mb: 1.25 }}>
+      <ButtonBase
+        onClick={onTap}
+        focusRipple
+        sx={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.5,
+          p: 1.5,
+          textAlign: 'left',
+          borderRadius: '16px',
+          bgcolor: '#FFFFFF',
+          boxShadow: '0 2px 10px rgba(17, 24, 39, 0.06)',
+          '&.Mui-focusVisible': { outline: `3px solid ${BRAND}`, outlineOffset: 2 },
+        }}
+      >
+        {children}
+      </ButtonBase>
+    </Box>
+  );
+}
+
+function RowText({ judul, sub }: { judul: string; sub: string }) {
+  return (
+    <Box component="span" sx={{ display: 'block', flex: 1, minWidth: 0 }}>
+      <Box
+        component="span"
+        sx={{ ...oneLine, display: 'block', fontSize: rem(15), fontWeight: 700, color: '#111827' }}
+      >
+        {judul}
+      </Box>
+      <Box
+        component="span"
+        sx={{ ...oneLine, display: 'block', mt: 0.25, fontSize: rem(12), color: '#6B7280' }}
+      >
+        {sub}
+      </Box>
+    </Box>
+  );
+}
+
+/** Saved favourites by kind, and the trip folders; opening any of them is still to come. */
+export function FavoritScreen() {
+  const [filterKategori, setFilterKategori] = useState<string>('Semua');
+  usePopupSetelahTampil('Favorit');
+  const isi = isiFavorit(filterKategori);
+
+  return (
+    <Box component="main" sx={{ bgcolor: 'background.default', pb: 3 }}>
+      <KavraHeader {...headerTexts.Favorit} />
+      <KavraRunningText iklan={runningTextAds.Favorit} />
+      <KavraPremiumView iklan={sponsorAds.Favorit} durasiRot={DURASI_ROTASI} />
+      <ChipRow label="Kategori favorit" sx={{ mt: 0.5 }}>
+        {chipFavorit.map((c) => (
+          <ChoiceChip
+            key={c}
+            label={c}
+            selected={c === filterKategori}
+            onSelect={() => setFilterKategori(c)}
+          />
+        ))}
+      </ChipRow>
+      <Box sx={{ px: 2, pt: 1.5 }}>
+        {isi.jenis === 'trip' ? (
+          <Box component="ul" aria-label="Folder trip" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+            {isi.folder.map((f) => (
+              <RowCard key={f.name} onTap={() => showSnack(pesanBukaFolder(f))}>
+                <IconPlate Icon={FolderIcon} />
+                <RowText judul={f.name} sub={f.count} />
+                <ArrowForwardIosIcon aria-hidden sx={{ fontSize: 14, color: '#9CA3AF' }} />
+              </RowCard>
+            ))}
+          </Box>
+        ) : (
+          <>
+            {isi.kosong && (
+              <Typography
+                sx={{
+                  py: 3,
+                  textAlign: 'center',
+                  whiteSpace: 'pre-line',
+                  fontSize: rem(14),
+                  color: '#6B7280',
+                }}
+              >
+                {FAVORIT_KOSONG}
+              </Typography>
+            )}
+            <Box component="ul" aria-label="Favorit" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+              {isi.item.map((f) => (
+                <RowCard key={f.nama} onTap={() => showSnack(pesanBukaFavorit(f))}>
+                  <IconPlate Icon={ikon[ikonFavorit(f.kategori)]} />
+                  <RowText judul={f.nama} sub={`${f.kategori} • ${f.deskripsi}`} />
+                  {/* A picture only: a tap on it opens the entry like the rest of the card. */}
+                  <FavoriteIcon aria-hidden sx={{ fontSize: 22, color: '#E53935' }} />
+                </RowCard>
+              ))}
+            </Box>
+          </>
+        )}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import InputBase from '@mui/material/InputBase';
+import Typography from '@mui/material/Typography';
+import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
+import { ChoiceChip } from '../components/ChoiceChip';
+import { DestinationCard } from '../components/DestinationCard';
+import { KavraHeader } from '../components/KavraHeader';
+import { KavraRunningText } from '../components/KavraRunningText';
+import { KavraPremiumView } from '../components/KavraPremiumView';
+import { MitraSection } from '../components/MitraSection';
+import { useNavigator } from '../components/Navigator';
+import { rem } from '../components/theme';
+import { DURASI_ROTASI, headerTexts, runningTextAds, sponsorAds } from '../models/ads';
+import { daftarDestinasi } from '../models/destination';
+import {
+  chipDestinasi,
+  chipMitra,
+  CHIP_MITRA_HIJAU,
+  filterDestinasi,
+  JELAJAH_KOSONG,
+  kategoriSection,
+  SEMUA,
+} from './jelajahRules';
+import { ChipRow, usePopupSetelahTampil } from './customerTabPage';
+
+/** Search the destinations by name and category, and browse the partners by category. */
+export function JelajahScreen() {
+  const nav = useNavigator();
+  const [kataKunci, setKataKunci] = useState('');
+  const [kategoriDestinasi, setKategoriDestinasi] = useState(SEMUA);
+  const [kategoriMitra, setKategoriMitra] = useState(SEMUA);
+  usePopupSetelahTampil('Jelajah');
+
+  const hasil = filterDestinasi(daftarDestinasi, kataKunci, kategoriDestinasi);
+
+  return (
+    <Box component="main" sx={{ bgcolor: 'background.default', pb: 3 }}>
+      <KavraHeader {...headerTexts.Jelajah} />
+      <KavraRunningText iklan={runningTextAds.Jelajah} />
+      <KavraPremiumView iklan={sponsorAds.Jelajah} durasiRot={DURASI_ROTASI} />
+      <Box sx={{ px: 2 }}>
+        <Box
+          component="label"
+          sx={{
+            mt: 0.5,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            minHeight: 50,
+            px: 2,
+            borderRadius: 999,
+            bgcolor: '#FFFFFF',
+            boxShadow: '0 2px 10px rgba(17, 24, 39, 0.06)',
+            '&:focus-within': { boxShadow: '0 0 0 2px rgba(11, 79, 138, 0.45)' },
+          }}
+        >
+          <SearchRoundedIcon aria-hidden sx={{ color: '#6B7280' }} />
+          <InputBase
+            type="search"
+            value={kataKunci}
+            onChange={(e) => setKataKunci(e.target.value)}
+            placeholder="Cari Tana Toraja, Bira, Bunaken..."
+            fullWidth
+            inputProps={{ 'aria-label': 'Cari destinasi', enterKeyHint: 'search' }}
+            sx={{ fontSize: rem(15), '& input::-webkit-search-cancel-button': { display: 'none' } }}
+          />
+        </Box>
+      </Box>
+
+      <ChipRow label="Kategori destinasi" sx={{ mt: 1.5 }}>
+        {chipDestinasi.map((c) => (
+          <ChoiceChip
+            key={c}
+            label={c}
+            selected={c === kategoriDestinasi}
+            onSelect={() => setKategoriDestinasi(c)}
+          />
+        ))}
+      </ChipRow>
+
+      <Box component="section" aria-label="Destinasi" sx={{ px: 2, pt: 1.5 }}>
+        {hasil.length === 0 && (
+          <Typography
+            sx={{ py: 3, textAlign: 'center', whiteSpace: 'pre-line', fontSize: rem(14), color: '#6B7280' }}
+          >
+            {JELAJAH_KOSONG}
+          </Typography>
+        )}
+        {hasil.map((d) => (
+          <DestinationCard
+            key={d.nama}
+            destination={d}
+            onTap={() => nav.push('DetailScreen', { destination: d })}
+          />
+        ))}
+      </Box>
+
+      <Typography
+        component="h2"
+        noWrap
+        sx={{ px: 2, mt: 1, fontSize: rem(18), fontWeight: 900, color: '#111827' }}
+      >
+        Mitra Terverifikasi
+      </Typography>
+      <ChipRow label="Kategori mitra" sx={{ mt: 1 }}>
+        {chipMitra.map((c) => (
+          <ChoiceChip
+            key={c}
+            label={c}
+            selected={c === kategoriMitra}
+            selectedColor={CHIP_MITRA_HIJAU}
+            onSelect={() => setKategoriMitra(c)}
+          />
+        ))}
+      </ChipRow>
+      <Box sx={{ px: 2, pt: 1.5 }}>
+        <MitraSection kategori={kategoriSection(kategoriMitra)} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,160 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import StarRoundedIcon from '@mui/icons-material/StarRounded';
+import StarBorderRoundedIcon from '@mui/icons-material/StarBorderRounded';
+import { KavraHeader } from '../components/KavraHeader';
+import { KavraRunningText } from '../components/KavraRunningText';
+import { KavraPremiumView } from '../components/KavraPremiumView';
+import { showSnack } from '../components/SnackbarHost';
+import { BRAND, rem } from '../components/theme';
+import { DURASI_ROTASI, headerTexts, runningTextAds, sponsorAds } from '../models/ads';
+import {
+  _submit,
+  bintangPenuh,
+  gantiMode,
+  JUMLAH_BINTANG,
+  labelCerita,
+  labelTombol,
+  pilihBintang,
+  tulisAwal,
+  type TulisForm,
+} from './tulisRules';
+import { usePopupSetelahTampil } from './customerTabPage';
+
+export const BINTANG_AMBER = '#FFB300';
+
+const fieldSx = { '& .MuiInputBase-root': { bgcolor: '#FFFFFF', fontSize: rem(15) } } as const;
+
+function _toggle({ modeTrip, onChange }: { modeTrip: boolean; onChange: (modeTrip: boolean) => void }) {
+  const segment = (label: string, trip: boolean) => {
+    const on = modeTrip === trip;
+    return (
+      <ButtonBase
+        aria-pressed={on}
+        onClick={() => onChange(trip)}
+        sx={{
+          flex: 1,
+          minHeight: 44,
+          borderRadius: 999,
+          bgcolor: on ? BRAND : 'transparent',
+          color: on ? '#FFFFFF' : '#111827',
+          fontSize: rem(14),
+          fontWeight: 700,
+          transition: 'background-color 150ms',
+          '&.Mui-focusVisible': { outline: `3px solid ${BRAND}`, outlineOffset: 2 },
+        }}
+      >
+        {label}
+      </ButtonBase>
+    );
+  };
+  return (
+    <Box
+      role="group"
+      aria-label="Mode tulisan"
+      sx={{
+        display: 'flex',
+        gap: 0.5,
+        p: 0.5,
+        borderRadius: 999,
+        bgcolor: '#FFFFFF',
+        boxShadow: '0 2px 10px rgba(17, 24, 39, 0.06)',
+      }}
+    >
+      {segment('Tulis Review', false)}
+      {segment('Buat Trip', true)}
+    </Box>
+  );
+}
+
+/** A review with stars, or a trip plan; submitting only simulates saving. */
+export function TulisScreen() {
+  const [form, setForm] = useState<TulisForm>(tulisAwal);
+  usePopupSetelahTampil('Tulis');
+
+  const submit = () => {
+    const hasil = _submit(form);
+    showSnack(hasil.pesan);
+    setForm(hasil.form);
+  };
+
+  return (
+    <Box component="main" sx={{ bgcolor: 'background.default', pb: 3 }}>
+      <KavraHeader {...headerTexts.Tulis} />
+      <KavraRunningText iklan={runningTextAds.Tulis} />
+      <KavraPremiumView iklan={sponsorAds.Tulis} durasiRot={DURASI_ROTASI} />
+      <Box sx={{ px: 2, pt: 0.5, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        {_toggle({ modeTrip: form.modeTrip, onChange: (m) => setForm((f) => gantiMode(f, m)) })}
+        <TextField
+          label="Nama Destinasi"
+          value={form.namaDestinasi}
+          onChange={(e) => setForm((f) => ({ ...f, namaDestinasi: e.target.value }))}
+          fullWidth
+          sx={fieldSx}
+        />
+        <TextField
+          label={labelCerita(form.modeTrip)}
+          value={form.cerita}
+          onChange={(e) => setForm((f) => ({ ...f, cerita: e.target.value }))}
+          fullWidth
+          multiline
+          rows={4}
+          sx={fieldSx}
+        />
+        {form.modeTrip ? (
+          <Typography sx={{ fontSize: rem(13), color: '#6B7280', lineHeight: 1.5 }}>
+            Trip ini buat: Solo / Couple / Family? Tulis di cerita trip-mu di atas ya bro.
+          </Typography>
+        ) : (
+          <Box>
+            <Typography id="tulis-rating" sx={{ fontSize: rem(15), fontWeight: 700, color: '#111827' }}>
+              Kasih rating, bro:
+            </Typography>
+            <Box role="group" aria-labelledby="tulis-rating" sx={{ display: 'flex', ml: -0.75, mt: 0.5 }}>
+              {Array.from({ length: JUMLAH_BINTANG }, (_, i) => {
+                const penuh = bintangPenuh(i, form.bintang);
+                return (
+                  <IconButton
+                    key={i}
+                    aria-label={`${i + 1} bintang`}
+                    aria-pressed={penuh}
+                    onClick={() => setForm((f) => pilihBintang(f, i))}
+                    sx={{ width: 48, height: 48, color: BINTANG_AMBER }}
+                  >
+                    {penuh ? (
+                      <StarRoundedIcon sx={{ fontSize: 32 }} />
+                    ) : (
+                      <StarBorderRoundedIcon sx={{ fontSize: 32 }} />
+                    )}
+                  </IconButton>
+                );
+              })}
+            </Box>
+          </Box>
+        )}
+        <Button
+          fullWidth
+          variant="contained"
+          disableElevation
+          onClick={submit}
+          sx={{
+            minHeight: 52,
+            borderRadius: 999,
+            bgcolor: BRAND,
+            color: '#FFFFFF',
+            fontSize: rem(16),
+            fontWeight: 900,
+            '&:hover': { bgcolor: BRAND },
+          }}
+        >
+          {labelTombol(form.modeTrip)}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
