@@ -43,7 +43,7 @@ try {
     });
     const start = Date.now();
     await page.goto(`http://localhost:${port}/`);
-    await page.getByText('Meruna Wisata Indonesia').waitFor();
+    await page.getByText('Sekeluarga, healing bareng.').waitFor();
     const splashMs = Date.now() - start;
     await page.getByRole('navigation', { name: 'Navigasi utama' }).waitFor({ timeout: 10_000 });
     const shellMs = Date.now() - start;

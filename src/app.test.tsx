@@ -54,10 +54,11 @@ describe('splash screen', () => {
     expect(screen.queryByRole('navigation', { name: 'Navigasi utama' })).toBeNull();
     act(() => vi.advanceTimersByTime(1));
     expect(screen.getByRole('navigation', { name: 'Navigasi utama' })).toBeInTheDocument();
-    expect(screen.queryByText('Meruna Wisata Indonesia')).toBeNull();
+    // The page headers carry the brand line too; this one is the splash's alone.
+    expect(screen.queryByText('Sekeluarga, healing bareng.')).toBeNull();
 
     act(() => navigation.back());
-    expect(screen.queryByText('Meruna Wisata Indonesia')).toBeNull();
+    expect(screen.queryByText('Sekeluarga, healing bareng.')).toBeNull();
     expect(screen.getByRole('navigation', { name: 'Navigasi utama' })).toBeInTheDocument();
   });
 

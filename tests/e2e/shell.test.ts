@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 const shellNav = (page: Page) => page.getByRole('navigation', { name: 'Navigasi utama' });
-const splashLine = (page: Page) => page.getByText('Meruna Wisata Indonesia');
+const splashLine = (page: Page) => page.getByText('Sekeluarga, healing bareng.');
 
 // The page's clock stands still until a test moves it, so the splash waits for runFor.
 async function frozenClock(page: Page) {
