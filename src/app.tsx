@@ -39,6 +39,8 @@ const globalStyles = (
     styles={{
       'html, body, #root': { height: '100%', margin: 0 },
       body: { overscrollBehavior: 'none', WebkitTapHighlightColor: 'transparent' },
+      // Form controls do not take the page font on their own.
+      'button, input, textarea, select': { fontFamily: 'inherit' },
       '.kavra-scroll': { WebkitOverflowScrolling: 'touch', overscrollBehaviorY: 'contain' },
       '@keyframes kavra-page-in': {
         from: { transform: 'translateX(24%)', opacity: 0 },

@@ -5,13 +5,28 @@ import ArrowForwardRoundedIcon from '@mui/icons-material/ArrowForwardRounded';
 import { styleFor, type Destination } from '../models/destination';
 import { BRAND, rem } from './theme';
 
+/** The amber of every rating star. */
 export const STAR_AMBER = '#FFB300';
 
-const oneLine = {
+/** One line of text, cut with an ellipsis. */
+export const oneLine = {
   display: 'block',
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
+} as const;
+
+/**
+ * A white card that is one tap target. A button does not inherit the page's font by itself, so the
+ * card's texts would otherwise fall back to the browser's button font.
+ */
+export const tapCardSx = {
+  width: '100%',
+  textAlign: 'left',
+  fontFamily: 'inherit',
+  overflow: 'hidden',
+  bgcolor: '#FFFFFF',
+  '&.Mui-focusVisible': { outline: `3px solid ${BRAND}`, outlineOffset: 2 },
 } as const;
 
 /** A rating as the catalogue writes it: always with its decimal ("4.9", "5.0"). */
@@ -33,15 +48,11 @@ export function DestinationCard({ destination, onTap }: DestinationCardProps) {
       onClick={onTap}
       focusRipple
       sx={{
+        ...tapCardSx,
         display: 'block',
-        width: '100%',
-        textAlign: 'left',
         borderRadius: '20px',
-        overflow: 'hidden',
-        bgcolor: '#FFFFFF',
         boxShadow: '0 6px 18px rgba(17, 24, 39, 0.08)',
         mb: '14px',
-        '&.Mui-focusVisible': { outline: `3px solid ${BRAND}`, outlineOffset: 2 },
       }}
     >
       <Box

@@ -6,14 +6,7 @@ import StarRoundedIcon from '@mui/icons-material/StarRounded';
 import { _rupiah, type KavraMitra } from '../models/kavraMitraData';
 import { useNavigator } from './Navigator';
 import { BRAND, VERIFIED_GREEN, rem } from './theme';
-import { STAR_AMBER } from './DestinationCard';
-
-const oneLine = {
-  display: 'block',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-} as const;
+import { STAR_AMBER, oneLine, tapCardSx } from './DestinationCard';
 
 const pill = {
   display: 'inline-flex',
@@ -45,17 +38,13 @@ export function MitraCard({ mitra }: { mitra: KavraMitra }) {
       onClick={_bukaDetail}
       focusRipple
       sx={{
+        ...tapCardSx,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'stretch',
-        width: '100%',
         height: '100%',
-        textAlign: 'left',
         borderRadius: '16px',
-        overflow: 'hidden',
-        bgcolor: '#FFFFFF',
         boxShadow: '0 4px 14px rgba(17, 24, 39, 0.07)',
-        '&.Mui-focusVisible': { outline: `3px solid ${BRAND}`, outlineOffset: 2 },
       }}
     >
       <Box
@@ -81,16 +70,13 @@ export function MitraCard({ mitra }: { mitra: KavraMitra }) {
           component="span"
           sx={{
             ...pill,
-            display: 'block',
+            ...oneLine,
             position: 'absolute',
             top: 8,
             right: 8,
             maxWidth: 'calc(100% - 96px)',
             bgcolor: '#FFFFFF',
             color: '#111827',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
           }}
         >
           {mitra.kategori}

@@ -2,22 +2,24 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import StorefrontIcon from '@mui/icons-material/Storefront';
-import { DestinationCard } from '../components/DestinationCard';
+import { oneLine } from '../components/DestinationCard';
 import { KavraHeader } from '../components/KavraHeader';
 import { KavraRunningText } from '../components/KavraRunningText';
 import { KavraPremiumView } from '../components/KavraPremiumView';
 import { MitraSection } from '../components/MitraSection';
-import { useNavigator } from '../components/Navigator';
 import { ACCENT_YELLOW, BRAND, rem } from '../components/theme';
 import { DURASI_ROTASI, headerTexts, runningTextAds, sponsorAds } from '../models/ads';
 import { daftarDestinasi } from '../models/destination';
 import { daftarCat } from './berandaRules';
-import { usePopupSetelahTampil } from './customerTabPage';
+import { DestinationCards, LabelPill, usePopupSetelahTampil } from './customerTabPage';
 
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+/** The height of the category tile row. */
+export const TINGGI_BARIS_CAT = 108;
 
 // Both promo buttons are there to be seen; the promotions behind them are still to come.
 const nothing = () => undefined;
+
+const promoButtonSx = { minHeight: 44, px: 2.25, borderRadius: 999, fontSize: rem(14) } as const;
 
 function _promoCard() {
   return (
@@ -34,21 +36,9 @@ function _promoCard() {
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box
-          component="span"
-          sx={{
-            px: 1.25,
-            py: 0.5,
-            borderRadius: 999,
-            bgcolor: ACCENT_YELLOW,
-            color: '#111827',
-            fontSize: rem(11),
-            fontWeight: 900,
-            ...oneLine,
-          }}
-        >
+        <LabelPill bgcolor={ACCENT_YELLOW} sx={oneLine}>
           🔥 PROMO MINGGU INI
-        </Box>
+        </LabelPill>
         <Box
           component="span"
           sx={{
@@ -78,12 +68,9 @@ function _promoCard() {
           disableElevation
           onClick={nothing}
           sx={{
-            minHeight: 44,
-            px: 2.25,
-            borderRadius: 999,
+            ...promoButtonSx,
             bgcolor: '#FFFFFF',
             color: BRAND,
-            fontSize: rem(14),
             fontWeight: 900,
             '&:hover': { bgcolor: '#F1F5F9' },
           }}
@@ -94,12 +81,9 @@ function _promoCard() {
           variant="outlined"
           onClick={nothing}
           sx={{
-            minHeight: 44,
-            px: 2.25,
-            borderRadius: 999,
+            ...promoButtonSx,
             color: '#FFFFFF',
             borderColor: '#FFFFFF',
-            fontSize: rem(14),
             fontWeight: 800,
             '&:hover': { borderColor: '#FFFFFF', bgcolor: 'rgba(255, 255, 255, 0.12)' },
           }}
@@ -137,8 +121,8 @@ function _categoryRow() {
           mx: -2,
           px: 2,
           py: 0.5,
-          height: 108,
-          boxSizing: 'content-box',
+          height: TINGGI_BARIS_CAT,
+          boxSizing: 'border-box',
           display: 'flex',
           gap: 1.25,
           overflowX: 'auto',
@@ -222,7 +206,6 @@ function _mitraCard() {
 
 /** The first tab: promotion, categories, trending destinations and every verified partner. */
 export function BerandaScreen() {
-  const nav = useNavigator();
   usePopupSetelahTampil('Beranda');
 
   return (
@@ -235,21 +218,9 @@ export function BerandaScreen() {
         {_promoCard()}
         {_categoryRow()}
         <Box sx={{ mt: 2.5, mb: 1.5, display: 'flex', alignItems: 'center', gap: 1.25 }}>
-          <Box
-            component="span"
-            sx={{
-              flexShrink: 0,
-              px: 1.25,
-              py: 0.5,
-              borderRadius: 999,
-              bgcolor: '#C8F5D6',
-              color: '#065F46',
-              fontSize: rem(11),
-              fontWeight: 900,
-            }}
-          >
+          <LabelPill bgcolor="#C8F5D6" sx={{ flexShrink: 0, color: '#065F46' }}>
             ⚡ TRENDING
-          </Box>
+          </LabelPill>
           <Typography
             component="h2"
             sx={{ flex: 1, minWidth: 0, fontSize: rem(17), fontWeight: 900, ...oneLine }}
@@ -258,13 +229,7 @@ export function BerandaScreen() {
           </Typography>
         </Box>
         <Box component="section" aria-label="Destinasi trending">
-          {daftarDestinasi.map((d) => (
-            <DestinationCard
-              key={d.nama}
-              destination={d}
-              onTap={() => nav.push('DetailScreen', { destination: d })}
-            />
-          ))}
+          <DestinationCards daftar={daftarDestinasi} />
         </Box>
         {_mitraCard()}
         <MitraSection />

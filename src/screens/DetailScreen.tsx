@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type TouchEvent } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
@@ -10,10 +9,11 @@ import VerifiedIcon from '@mui/icons-material/Verified';
 import { navigation, useNavigator, useScreen } from '../components/Navigator';
 import { showSnack } from '../components/SnackbarHost';
 import { ratingText, STAR_AMBER } from '../components/DestinationCard';
-import { ACCENT_YELLOW, BRAND, VERIFIED_GREEN, rem } from '../components/theme';
+import { ACCENT_YELLOW, VERIFIED_GREEN, rem } from '../components/theme';
 import { styleFor, type Destination } from '../models/destination';
 import { partnersFor } from '../services/matchingService';
 import { barPose, pullDistance, DETAIL_BAR_OPEN } from './detailRules';
+import { BrandButton, LabelPill } from './customerTabPage';
 
 export const PESAN_DP = 'Mantap! Simulasi DP terkirim. Rating bisa diisi setelah trip selesai.';
 export const MITRA_AREA_KOSONG = 'Belum ada mitra terverifikasi di area ini.';
@@ -201,21 +201,9 @@ export function DetailScreen({ destination }: { destination: Destination }) {
           }}
         >
           <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1.25 }}>
-            <Box
-              component="span"
-              sx={{
-                px: 1.25,
-                py: 0.5,
-                borderRadius: 999,
-                bgcolor: ACCENT_YELLOW,
-                color: '#111827',
-                fontSize: rem(11),
-                fontWeight: 900,
-                letterSpacing: '0.04em',
-              }}
-            >
+            <LabelPill bgcolor={ACCENT_YELLOW} sx={{ letterSpacing: '0.04em' }}>
               {`🔥 ${style.tag}`}
-            </Box>
+            </LabelPill>
             <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5 }}>
               <StarRoundedIcon aria-hidden sx={{ fontSize: 20, color: STAR_AMBER }} />
               <Box component="span" sx={{ fontSize: rem(14), fontWeight: 800, color: '#111827' }}>
@@ -289,44 +277,24 @@ export function DetailScreen({ destination }: { destination: Destination }) {
                       {`${p.kategori} • ${p.kecamatan} • ${p.harga}`}
                     </Typography>
                   </Box>
-                  <Button
-                    variant="contained"
-                    disableElevation
+                  <BrandButton
                     onClick={() => nav.push('ChatScreen', { nama: p.nama })}
-                    sx={{
-                      minHeight: 44,
-                      minWidth: 72,
-                      borderRadius: 999,
-                      bgcolor: BRAND,
-                      fontSize: rem(13),
-                      fontWeight: 900,
-                      '&:hover': { bgcolor: BRAND },
-                    }}
+                    sx={{ minHeight: 44, minWidth: 72, borderRadius: 999, fontSize: rem(13) }}
                   >
                     CHAT
-                  </Button>
+                  </BrandButton>
                 </Box>
               ))}
             </Box>
           )}
 
-          <Button
+          <BrandButton
             fullWidth
-            variant="contained"
-            disableElevation
             onClick={() => showSnack(PESAN_DP)}
-            sx={{
-              mt: 2.5,
-              minHeight: 52,
-              borderRadius: '14px',
-              bgcolor: BRAND,
-              fontSize: rem(15),
-              fontWeight: 900,
-              '&:hover': { bgcolor: BRAND },
-            }}
+            sx={{ mt: 2.5, minHeight: 52, borderRadius: '14px', fontSize: rem(15) }}
           >
             GAS BOOKING / BAYAR DP →
-          </Button>
+          </BrandButton>
         </Box>
       </Box>
     </Box>

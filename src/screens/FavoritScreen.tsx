@@ -11,7 +11,7 @@ import PlaceIcon from '@mui/icons-material/Place';
 import FolderIcon from '@mui/icons-material/Folder';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import { ChoiceChip } from '../components/ChoiceChip';
+import { oneLine, tapCardSx } from '../components/DestinationCard';
 import { KavraHeader } from '../components/KavraHeader';
 import { KavraRunningText } from '../components/KavraRunningText';
 import { KavraPremiumView } from '../components/KavraPremiumView';
@@ -36,8 +36,6 @@ const ikon: Record<IkonFavorit, ComponentType<SvgIconProps>> = {
   hadiah: CardGiftcardIcon,
   lokasi: PlaceIcon,
 };
-
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 function IconPlate({ Icon }: { Icon: ComponentType<SvgIconProps> }) {
   return (
@@ -65,16 +63,13 @@ function RowCard({ onTap, children }: { onTap: () => void; children: ReactNode }
         onClick={onTap}
         focusRipple
         sx={{
-          width: '100%',
+          ...tapCardSx,
           display: 'flex',
           alignItems: 'center',
           gap: 1.5,
           p: 1.5,
-          textAlign: 'left',
           borderRadius: '16px',
-          bgcolor: '#FFFFFF',
           boxShadow: '0 2px 10px rgba(17, 24, 39, 0.06)',
-          '&.Mui-focusVisible': { outline: `3px solid ${BRAND}`, outlineOffset: 2 },
         }}
       >
         {children}
@@ -86,16 +81,10 @@ function RowCard({ onTap, children }: { onTap: () => void; children: ReactNode }
 function RowText({ judul, sub }: { judul: string; sub: string }) {
   return (
     <Box component="span" sx={{ display: 'block', flex: 1, minWidth: 0 }}>
-      <Box
-        component="span"
-        sx={{ ...oneLine, display: 'block', fontSize: rem(15), fontWeight: 700, color: '#111827' }}
-      >
+      <Box component="span" sx={{ ...oneLine, fontSize: rem(15), fontWeight: 700, color: '#111827' }}>
         {judul}
       </Box>
-      <Box
-        component="span"
-        sx={{ ...oneLine, display: 'block', mt: 0.25, fontSize: rem(12), color: '#6B7280' }}
-      >
+      <Box component="span" sx={{ ...oneLine, mt: 0.25, fontSize: rem(12), color: '#6B7280' }}>
         {sub}
       </Box>
     </Box>
@@ -113,16 +102,13 @@ export function FavoritScreen() {
       <KavraHeader {...headerTexts.Favorit} />
       <KavraRunningText iklan={runningTextAds.Favorit} />
       <KavraPremiumView iklan={sponsorAds.Favorit} durasiRot={DURASI_ROTASI} />
-      <ChipRow label="Kategori favorit" sx={{ mt: 0.5 }}>
-        {chipFavorit.map((c) => (
-          <ChoiceChip
-            key={c}
-            label={c}
-            selected={c === filterKategori}
-            onSelect={() => setFilterKategori(c)}
-          />
-        ))}
-      </ChipRow>
+      <ChipRow
+        label="Kategori favorit"
+        pilihan={chipFavorit}
+        dipilih={filterKategori}
+        onPilih={setFilterKategori}
+        sx={{ mt: 0.5 }}
+      />
       <Box sx={{ px: 2, pt: 1.5 }}>
         {isi.jenis === 'trip' ? (
           <Box component="ul" aria-label="Folder trip" sx={{ listStyle: 'none', m: 0, p: 0 }}>

@@ -3,13 +3,10 @@ import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
-import { ChoiceChip } from '../components/ChoiceChip';
-import { DestinationCard } from '../components/DestinationCard';
 import { KavraHeader } from '../components/KavraHeader';
 import { KavraRunningText } from '../components/KavraRunningText';
 import { KavraPremiumView } from '../components/KavraPremiumView';
 import { MitraSection } from '../components/MitraSection';
-import { useNavigator } from '../components/Navigator';
 import { rem } from '../components/theme';
 import { DURASI_ROTASI, headerTexts, runningTextAds, sponsorAds } from '../models/ads';
 import { daftarDestinasi } from '../models/destination';
@@ -22,11 +19,10 @@ import {
   kategoriSection,
   SEMUA,
 } from './jelajahRules';
-import { ChipRow, usePopupSetelahTampil } from './customerTabPage';
+import { ChipRow, DestinationCards, usePopupSetelahTampil } from './customerTabPage';
 
 /** Search the destinations by name and category, and browse the partners by category. */
 export function JelajahScreen() {
-  const nav = useNavigator();
   const [kataKunci, setKataKunci] = useState('');
   const [kategoriDestinasi, setKategoriDestinasi] = useState(SEMUA);
   const [kategoriMitra, setKategoriMitra] = useState(SEMUA);
@@ -68,16 +64,13 @@ export function JelajahScreen() {
         </Box>
       </Box>
 
-      <ChipRow label="Kategori destinasi" sx={{ mt: 1.5 }}>
-        {chipDestinasi.map((c) => (
-          <ChoiceChip
-            key={c}
-            label={c}
-            selected={c === kategoriDestinasi}
-            onSelect={() => setKategoriDestinasi(c)}
-          />
-        ))}
-      </ChipRow>
+      <ChipRow
+        label="Kategori destinasi"
+        pilihan={chipDestinasi}
+        dipilih={kategoriDestinasi}
+        onPilih={setKategoriDestinasi}
+        sx={{ mt: 1.5 }}
+      />
 
       <Box component="section" aria-label="Destinasi" sx={{ px: 2, pt: 1.5 }}>
         {hasil.length === 0 && (
@@ -87,13 +80,7 @@ export function JelajahScreen() {
             {JELAJAH_KOSONG}
           </Typography>
         )}
-        {hasil.map((d) => (
-          <DestinationCard
-            key={d.nama}
-            destination={d}
-            onTap={() => nav.push('DetailScreen', { destination: d })}
-          />
-        ))}
+        <DestinationCards daftar={hasil} />
       </Box>
 
       <Typography
@@ -103,17 +90,14 @@ export function JelajahScreen() {
       >
         Mitra Terverifikasi
       </Typography>
-      <ChipRow label="Kategori mitra" sx={{ mt: 1 }}>
-        {chipMitra.map((c) => (
-          <ChoiceChip
-            key={c}
-            label={c}
-            selected={c === kategoriMitra}
-            selectedColor={CHIP_MITRA_HIJAU}
-            onSelect={() => setKategoriMitra(c)}
-          />
-        ))}
-      </ChipRow>
+      <ChipRow
+        label="Kategori mitra"
+        pilihan={chipMitra}
+        dipilih={kategoriMitra}
+        onPilih={setKategoriMitra}
+        selectedColor={CHIP_MITRA_HIJAU}
+        sx={{ mt: 1 }}
+      />
       <Box sx={{ px: 2, pt: 1.5 }}>
         <MitraSection kategori={kategoriSection(kategoriMitra)} />
       </Box>

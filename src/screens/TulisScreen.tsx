@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import StarRoundedIcon from '@mui/icons-material/StarRounded';
 import StarBorderRoundedIcon from '@mui/icons-material/StarBorderRounded';
+import { STAR_AMBER } from '../components/DestinationCard';
 import { KavraHeader } from '../components/KavraHeader';
 import { KavraRunningText } from '../components/KavraRunningText';
 import { KavraPremiumView } from '../components/KavraPremiumView';
@@ -24,9 +24,7 @@ import {
   tulisAwal,
   type TulisForm,
 } from './tulisRules';
-import { usePopupSetelahTampil } from './customerTabPage';
-
-export const BINTANG_AMBER = '#FFB300';
+import { BrandButton, usePopupSetelahTampil } from './customerTabPage';
 
 const fieldSx = { '& .MuiInputBase-root': { bgcolor: '#FFFFFF', fontSize: rem(15) } } as const;
 
@@ -40,6 +38,7 @@ function _toggle({ modeTrip, onChange }: { modeTrip: boolean; onChange: (modeTri
         sx={{
           flex: 1,
           minHeight: 44,
+          fontFamily: 'inherit',
           borderRadius: 999,
           bgcolor: on ? BRAND : 'transparent',
           color: on ? '#FFFFFF' : '#111827',
@@ -124,7 +123,7 @@ export function TulisScreen() {
                     aria-label={`${i + 1} bintang`}
                     aria-pressed={penuh}
                     onClick={() => setForm((f) => pilihBintang(f, i))}
-                    sx={{ width: 48, height: 48, color: BINTANG_AMBER }}
+                    sx={{ width: 48, height: 48, color: STAR_AMBER }}
                   >
                     {penuh ? (
                       <StarRoundedIcon sx={{ fontSize: 32 }} />
@@ -137,23 +136,9 @@ export function TulisScreen() {
             </Box>
           </Box>
         )}
-        <Button
-          fullWidth
-          variant="contained"
-          disableElevation
-          onClick={submit}
-          sx={{
-            minHeight: 52,
-            borderRadius: 999,
-            bgcolor: BRAND,
-            color: '#FFFFFF',
-            fontSize: rem(16),
-            fontWeight: 900,
-            '&:hover': { bgcolor: BRAND },
-          }}
-        >
+        <BrandButton fullWidth onClick={submit} sx={{ minHeight: 52, borderRadius: 999, fontSize: rem(16) }}>
           {labelTombol(form.modeTrip)}
-        </Button>
+        </BrandButton>
       </Box>
     </Box>
   );

@@ -1,6 +1,9 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { KavraPopupScheduler } from '../components/KavraPopupAd';
+import { popupAds, type PageName } from '../models/ads';
+import { BerandaScreen } from './BerandaScreen';
 import { renderPage } from './customerTestHarness';
 import { FavoritScreen } from './FavoritScreen';
 import { JelajahScreen } from './JelajahScreen';
@@ -8,6 +11,43 @@ import { TulisScreen } from './TulisScreen';
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the popup request', () => {
+  // A control that redraws the page; the home page keeps no state, so it has none.
+  const pages: [PageName, ComponentType, string | null][] = [
+    ['Beranda', BerandaScreen, null],
+    ['Jelajah', JelajahScreen, 'Laut'],
+    ['Tulis', TulisScreen, '3 bintang'],
+    ['Favorit', FavoritScreen, 'Hotel'],
+  ];
+
+  it.each(pages)(
+    '%s asks once, after its first frame, for its own popup, and not again when it redraws',
+    (page, Page, button) => {
+      vi.useFakeTimers({ now: new Date(2026, 2, 10, 10, 0) });
+      const ask = vi.spyOn(KavraPopupScheduler, 'maybeShow');
+      renderPage(Page);
+      expect(ask).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(50));
+      expect(ask).toHaveBeenCalledTimes(1);
+      expect(ask.mock.calls[0][1]).toBe(popupAds[page]);
+      expect(ask.mock.calls[0][0].isOpen()).toBe(true);
+
+      if (button) fireEvent.click(screen.getAllByRole('button', { name: button })[0]);
+      act(() => vi.advanceTimersByTime(5000));
+      expect(ask).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each(pages)('%s closed before its first frame asks for nothing', (_page, Page) => {
+    vi.useFakeTimers({ now: new Date(2026, 10, 24, 9, 0) });
+    const ask = vi.spyOn(KavraPopupScheduler, 'maybeShow');
+    renderPage(Page).unmount();
+    act(() => vi.advanceTimersByTime(5000));
+    expect(ask).not.toHaveBeenCalled();
+  });
 });
 
 describe('tab page popups', () => {

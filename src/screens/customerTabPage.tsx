@@ -1,10 +1,18 @@
-// Pieces the customer tab pages share: the popup request after the first frame, and a chip row.
+// Pieces the customer pages share: the popup request after the first frame, chip rows, the destination
+// list, label pills and the brand button.
 import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import Button, { type ButtonProps } from '@mui/material/Button';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useScreen } from '../components/Navigator';
+import { ChoiceChip } from '../components/ChoiceChip';
+import { DestinationCard } from '../components/DestinationCard';
+import { useNavigator, useScreen } from '../components/Navigator';
 import { KavraPopupScheduler } from '../components/KavraPopupAd';
+import { BRAND, rem } from '../components/theme';
 import { popupAds, type PageName } from '../models/ads';
+import type { Destination } from '../models/destination';
+
+const sxList = (sx: SxProps<Theme> | undefined) => (Array.isArray(sx) ? sx : [sx]);
 
 /**
  * Asks the scheduler for the page's popup once the page's first frame is on screen; the scheduler
@@ -15,23 +23,30 @@ export function usePopupSetelahTampil(page: PageName): void {
   useEffect(() => {
     const ad = popupAds[page];
     if (!ad) return;
-    const id = requestAnimationFrame(() => {
-      if (screen.isOpen()) void KavraPopupScheduler.maybeShow(screen, ad);
+    let batalTunggu = () => {};
+    // The frame callback runs just before the frame is drawn; the task after it runs once it has been.
+    const frame = requestAnimationFrame(() => {
+      batalTunggu = screen.after(0, () => void KavraPopupScheduler.maybeShow(screen, ad));
     });
-    return () => cancelAnimationFrame(id);
+    return () => {
+      cancelAnimationFrame(frame);
+      batalTunggu();
+    };
   }, [screen, page]);
 }
 
-/** A row of choice chips that scrolls sideways, inside the page's side margins. */
-export function ChipRow({
-  label,
-  children,
-  sx,
-}: {
+interface ChipRowProps {
   label: string;
-  children: ReactNode;
+  pilihan: readonly string[];
+  dipilih: string;
+  onPilih: (pilihan: string) => void;
+  /** Background of the selected chip; brand blue unless given. */
+  selectedColor?: string;
   sx?: SxProps<Theme>;
-}) {
+}
+
+/** A row of choice chips, one of them selected, that scrolls sideways inside the page's side margins. */
+export function ChipRow({ label, pilihan, dipilih, onPilih, selectedColor, sx }: ChipRowProps) {
   return (
     <Box
       role="group"
@@ -47,10 +62,76 @@ export function ChipRow({
           '&::-webkit-scrollbar': { display: 'none' },
           '& > *': { flexShrink: 0 },
         },
-        ...(Array.isArray(sx) ? sx : [sx]),
+        ...sxList(sx),
+      ]}
+    >
+      {pilihan.map((c) => (
+        <ChoiceChip
+          key={c}
+          label={c}
+          selected={c === dipilih}
+          selectedColor={selectedColor}
+          onSelect={() => onPilih(c)}
+        />
+      ))}
+    </Box>
+  );
+}
+
+/** One card per destination, in the given order; a tap opens the destination's detail page. */
+export function DestinationCards({ daftar }: { daftar: readonly Destination[] }) {
+  const nav = useNavigator();
+  return daftar.map((d) => (
+    <DestinationCard
+      key={d.nama}
+      destination={d}
+      onTap={() => nav.push('DetailScreen', { destination: d })}
+    />
+  ));
+}
+
+/** A small bold label in a fully rounded pill. */
+export function LabelPill({
+  bgcolor,
+  children,
+  sx,
+}: {
+  bgcolor: string;
+  children: ReactNode;
+  sx?: SxProps<Theme>;
+}) {
+  return (
+    <Box
+      component="span"
+      sx={[
+        {
+          px: 1.25,
+          py: 0.5,
+          borderRadius: 999,
+          bgcolor,
+          color: '#111827',
+          fontSize: rem(11),
+          fontWeight: 900,
+        },
+        ...sxList(sx),
       ]}
     >
       {children}
     </Box>
+  );
+}
+
+/** A primary button in the brand colour with a white heavy label. */
+export function BrandButton({ sx, ...props }: Omit<ButtonProps, 'variant' | 'disableElevation'>) {
+  return (
+    <Button
+      variant="contained"
+      disableElevation
+      {...props}
+      sx={[
+        { bgcolor: BRAND, color: '#FFFFFF', fontWeight: 900, '&:hover': { bgcolor: BRAND } },
+        ...sxList(sx),
+      ]}
+    />
   );
 }

@@ -48,6 +48,38 @@ test('the home page shows its blocks in order and all 14 partner cards', async (
   await expect(home.getByRole('button', { name: /Ukiran Kayu Toraja/ })).toContainText('Rp 200.000');
 });
 
+test('the home page keeps its sizes: 108 px tile row, 92 px tiles, 0.72 partner cells', async ({ page }) => {
+  await openApp(page);
+  const home = top(page);
+  const row = home.getByRole('list', { name: 'Kategori healing' });
+  const rowBox = await row.boundingBox();
+  expect(rowBox!.height).toBeCloseTo(108, 0);
+  for (const tile of await row.getByRole('listitem').all()) {
+    const box = await tile.boundingBox();
+    expect(box!.width).toBeCloseTo(92, 0);
+    expect(box!.height).toBeLessThanOrEqual(108);
+  }
+  const cells = home.getByRole('region', { name: 'Mitra Verified' }).getByRole('listitem');
+  for (const cell of [cells.first(), cells.last()]) {
+    const box = await cell.boundingBox();
+    expect(box!.width / box!.height).toBeCloseTo(0.72, 2);
+  }
+});
+
+test('the tappable cards write in the page font, not the browser button font', async ({ page }) => {
+  await openApp(page);
+  const font = (l: Locator) => l.evaluate((e) => getComputedStyle(e).fontFamily);
+  const pageFont = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
+  const home = top(page);
+  expect(await font(home.getByRole('button', { name: /Tana Toraja/ }).first())).toBe(pageFont);
+  expect(await font(home.getByRole('button', { name: /Sewa Motor Losari/ }))).toBe(pageFont);
+  await tab(page, 'Favorit').tap();
+  expect(await font(top(page).getByRole('button', { name: /Pantai Bira/ }))).toBe(pageFont);
+  await tab(page, '+').tap();
+  const mode = top(page).getByRole('group', { name: 'Mode tulisan' });
+  expect(await font(mode.getByRole('button', { name: 'Buat Trip' }))).toBe(pageFont);
+});
+
 test('home → destination → its partners and their chat', async ({ page }) => {
   await openApp(page);
   await top(page)
