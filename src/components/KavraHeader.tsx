@@ -12,7 +12,40 @@ export const APP_ICON = 'assets/icons/app_icon.png';
 export const HEADER_HEIGHT = 170;
 
 /** Shown behind the picture, and alone when the picture cannot be loaded. */
-export const HEADER_FALLBACK = 'linear-gradient(135deg, #7B5CFF 0%, #2E1A5E 100%)';
+export const HEADER_FALLBACK = 'linear-gradient(to bottom right, #7B5CFF 0%, #2E1A5E 100%)';
+
+export interface FotoSampulProps {
+  foto: string;
+  /** Set once the picture has failed to load; the box's own background then shows instead. */
+  gagal: boolean;
+  onGagal: () => void;
+  /** The vertical shading laid over the picture. */
+  bayangan: string;
+  className?: string;
+}
+
+/**
+ * A picture covering its (positioned) box under a shading. A picture that cannot be loaded is
+ * dropped, so the box's own background takes its place.
+ */
+export function FotoSampul({ foto, gagal, onGagal, bayangan, className }: FotoSampulProps) {
+  return (
+    <>
+      {!gagal && (
+        <Box
+          component="img"
+          className={className}
+          src={pictureUrl(foto)}
+          alt=""
+          decoding="async"
+          onError={onGagal}
+          sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      )}
+      <Box aria-hidden sx={{ position: 'absolute', inset: 0, background: bayangan }} />
+    </>
+  );
+}
 
 // Decoration only: the plates look like buttons on the picture but have no action.
 function _circleBtn(Icon: ComponentType<SvgIconProps>) {
@@ -64,24 +97,11 @@ export function KavraHeader({ judul, badge }: KavraHeaderProps) {
         color: '#FFFFFF',
       }}
     >
-      {!fotoGagal && (
-        <Box
-          component="img"
-          src={pictureUrl(HEADER_FOTO)}
-          alt=""
-          decoding="async"
-          onError={() => setFotoGagal(true)}
-          sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-      )}
-      <Box
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          background:
-            'linear-gradient(to bottom, rgba(0,0,0,0.26) 0%, rgba(0,0,0,0) 50%, rgba(0,0,0,0.45) 100%)',
-        }}
+      <FotoSampul
+        foto={HEADER_FOTO}
+        gagal={fotoGagal}
+        onGagal={() => setFotoGagal(true)}
+        bayangan="linear-gradient(to bottom, rgba(0,0,0,0.26) 0%, rgba(0,0,0,0) 50%, rgba(0,0,0,0.45) 100%)"
       />
       <Box
         sx={{

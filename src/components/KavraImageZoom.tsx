@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import type { SxProps, Theme } from '@mui/material/styles';
 import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
 import BrokenImageOutlinedIcon from '@mui/icons-material/BrokenImageOutlined';
 import { showDialog } from './DialogHost';
@@ -43,7 +44,81 @@ const ZoomPane = lazy(async () => {
   return { default: Pane };
 });
 
-type Muat = 'memuat' | 'siap' | 'gagal';
+export type Muat = 'memuat' | 'siap' | 'gagal';
+
+export interface FotoMuatProps {
+  foto: string;
+  alt: string;
+  fit: 'contain' | 'cover';
+  muat: Muat;
+  onMuat: (muat: Muat) => void;
+}
+
+/** A picture that fills its box, fades in once loaded and reports how loading went. */
+export function FotoMuat({ foto, alt, fit, muat, onMuat }: FotoMuatProps) {
+  return (
+    <Box
+      component="img"
+      src={pictureUrl(foto)}
+      alt={alt}
+      draggable={false}
+      onLoad={() => onMuat('siap')}
+      onError={() => onMuat('gagal')}
+      sx={{
+        display: 'block',
+        width: '100%',
+        height: '100%',
+        objectFit: fit,
+        userSelect: 'none',
+        opacity: muat === 'siap' ? 1 : 0,
+        transition: 'opacity 200ms ease-out',
+      }}
+    />
+  );
+}
+
+export interface TombolTutupProps {
+  onClick: () => void;
+  /** A white disc with a dark cross, or a black disc with a white cross. */
+  warna: 'putih' | 'hitam';
+  sx?: SxProps<Theme>;
+}
+
+/** The round 36 px close disc, inside a 44 px touch target centred on it. */
+export function TombolTutup({ onClick, warna, sx }: TombolTutupProps) {
+  return (
+    <ButtonBase
+      aria-label="Tutup"
+      onClick={onClick}
+      sx={[
+        {
+          width: 44,
+          height: 44,
+          flexShrink: 0,
+          borderRadius: '50%',
+          '&.Mui-focusVisible > span': { outline: '2px solid #FFD600', outlineOffset: 2 },
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      <Box
+        component="span"
+        sx={{
+          width: 36,
+          height: 36,
+          borderRadius: '50%',
+          bgcolor: warna === 'putih' ? '#FFFFFF' : '#000000',
+          color: warna === 'putih' ? '#111827' : '#FFFFFF',
+          display: 'grid',
+          placeItems: 'center',
+          boxShadow: '0 3px 9px rgba(0,0,0,0.32)',
+        }}
+      >
+        <CloseRoundedIcon sx={{ fontSize: 21 }} />
+      </Box>
+    </ButtonBase>
+  );
+}
 
 function Spinner() {
   return (
@@ -73,23 +148,7 @@ function ZoomViewer({
       <Box sx={{ position: 'absolute', inset: 0 }}>
         <Suspense fallback={null}>
           <ZoomPane>
-            <Box
-              component="img"
-              src={pictureUrl(foto)}
-              alt={judul}
-              draggable={false}
-              onLoad={() => setMuat('siap')}
-              onError={() => setMuat('gagal')}
-              sx={{
-                display: 'block',
-                width: '100%',
-                height: '100%',
-                objectFit: 'contain',
-                userSelect: 'none',
-                opacity: muat === 'siap' ? 1 : 0,
-                transition: 'opacity 180ms ease-out',
-              }}
-            />
+            <FotoMuat foto={foto} alt={judul} fit="contain" muat={muat} onMuat={setMuat} />
           </ZoomPane>
         </Suspense>
         {muat === 'memuat' && <Spinner />}
@@ -135,36 +194,13 @@ function ZoomViewer({
             fontWeight: 700,
             lineHeight: 1.3,
             textShadow: '0 1px 4px rgba(0,0,0,0.6)',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            overflowWrap: 'break-word',
           }}
         >
           {judul}
         </Typography>
-        {/* A 44 px target around the 36 px disc. */}
-        <ButtonBase
-          aria-label="Tutup"
-          onClick={onClose}
-          sx={{ width: 44, height: 44, mr: '-4px', flexShrink: 0, borderRadius: '50%' }}
-        >
-          <Box
-            component="span"
-            sx={{
-              width: 36,
-              height: 36,
-              borderRadius: '50%',
-              bgcolor: '#FFFFFF',
-              color: '#111827',
-              display: 'grid',
-              placeItems: 'center',
-              boxShadow: '0 2px 8px rgba(0,0,0,0.35)',
-            }}
-          >
-            <CloseRoundedIcon sx={{ fontSize: 22 }} />
-          </Box>
-        </ButtonBase>
+        {/* The disc's own edge keeps the 16 px margin; its larger target reaches past it. */}
+        <TombolTutup warna="putih" onClick={onClose} sx={{ mr: '-4px' }} />
       </Box>
 
       <Typography

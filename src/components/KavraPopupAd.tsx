@@ -1,19 +1,15 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
 import HideImageOutlinedIcon from '@mui/icons-material/HideImageOutlined';
 import { showDialog } from './DialogHost';
+import { FotoMuat, TombolTutup, type Muat } from './KavraImageZoom';
 import type { ScreenHandle } from './Navigator';
 import { BRAND, rem } from './theme';
 import { isActiveToday, type PopupAdData } from '../models/ads';
-import { pictureUrl } from '../platform/pictureSource';
 
 export const POPUP_FALLBACK_GREY = '#E5E7EB';
-
-type Muat = 'memuat' | 'siap' | 'gagal';
 
 function PopupCard({ ad, judulId, onClose }: { ad: PopupAdData; judulId: string; onClose: () => void }) {
   const [muat, setMuat] = useState<Muat>('memuat');
@@ -21,6 +17,7 @@ function PopupCard({ ad, judulId, onClose }: { ad: PopupAdData; judulId: string;
   return (
     <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <Box
+        data-testid="popup-card"
         sx={{
           // Shrinks to the dialog's height and scrolls when it does not fit.
           minHeight: 0,
@@ -51,22 +48,7 @@ function PopupCard({ ad, judulId, onClose }: { ad: PopupAdData; judulId: string;
               <HideImageOutlinedIcon sx={{ fontSize: 48 }} />
             </Box>
           ) : (
-            <Box
-              component="img"
-              src={pictureUrl(ad.foto)}
-              alt={ad.judul}
-              draggable={false}
-              onLoad={() => setMuat('siap')}
-              onError={() => setMuat('gagal')}
-              sx={{
-                display: 'block',
-                width: '100%',
-                height: '100%',
-                objectFit: 'cover',
-                opacity: muat === 'siap' ? 1 : 0,
-                transition: 'opacity 200ms ease-out',
-              }}
-            />
+            <FotoMuat foto={ad.foto} alt={ad.judul} fit="cover" muat={muat} onMuat={setMuat} />
           )}
         </Box>
         <Typography
@@ -97,27 +79,7 @@ function PopupCard({ ad, judulId, onClose }: { ad: PopupAdData; judulId: string;
         </Box>
       </Box>
       {/* The 36 px disc sits 12 px outside the card's corner; its 44 px target is centred on it. */}
-      <ButtonBase
-        aria-label="Tutup"
-        onClick={onClose}
-        sx={{ position: 'absolute', top: -16, right: -16, width: 44, height: 44, borderRadius: '50%' }}
-      >
-        <Box
-          component="span"
-          sx={{
-            width: 36,
-            height: 36,
-            borderRadius: '50%',
-            bgcolor: '#000000',
-            color: '#FFFFFF',
-            display: 'grid',
-            placeItems: 'center',
-            boxShadow: '0 4px 10px rgba(0,0,0,0.3)',
-          }}
-        >
-          <CloseRoundedIcon sx={{ fontSize: 20 }} />
-        </Box>
-      </ButtonBase>
+      <TombolTutup warna="hitam" onClick={onClose} sx={{ position: 'absolute', top: -16, right: -16 }} />
     </Box>
   );
 }

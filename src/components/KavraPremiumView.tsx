@@ -3,10 +3,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import ZoomInRoundedIcon from '@mui/icons-material/ZoomInRounded';
+import { FotoSampul } from './KavraHeader';
 import { KavraImageZoom } from './KavraImageZoom';
 import { useScreen } from './Navigator';
 import { ACCENT_YELLOW, BRAND, rem } from './theme';
-import { pictureUrl } from '../platform/pictureSource';
 import type { SponsorAd } from '../models/ads';
 
 export const PREMIUM_CARD_HEIGHT = 150;
@@ -81,27 +81,14 @@ function PremiumCard({ ad, posisi, jumlah }: PremiumCardProps) {
         isolation: 'isolate',
       }}
     >
-      {!fotoGagal && (
-        // A new picture fades in over the card's own background; the same picture stays still.
-        <Box
-          key={ad.foto}
-          component="img"
-          className="kavra-premium-fade"
-          src={pictureUrl(ad.foto)}
-          alt=""
-          decoding="async"
-          onError={() => setFotoGagal(true)}
-          sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-      )}
-      <Box
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          background:
-            'linear-gradient(to bottom, rgba(0,0,0,0) 0%, rgba(0,0,0,0.45) 55%, rgba(0,0,0,0.87) 100%)',
-        }}
+      {/* A new picture fades in over the card's own background; the same picture stays still. */}
+      <FotoSampul
+        key={ad.foto}
+        className="kavra-premium-fade"
+        foto={ad.foto}
+        gagal={fotoGagal}
+        onGagal={() => setFotoGagal(true)}
+        bayangan="linear-gradient(to bottom, rgba(0,0,0,0) 0%, rgba(0,0,0,0.45) 50%, rgba(0,0,0,0.87) 100%)"
       />
       <Box
         aria-hidden

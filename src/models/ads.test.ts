@@ -9,6 +9,7 @@ import {
   posisiTeks,
   runningTextAds,
   sponsorAds,
+  type PageName,
   type PopupAdData,
 } from './ads';
 
@@ -144,8 +145,53 @@ describe('the fixed advertisements', () => {
     expect(new Set(pageNames.map((p) => runningTextAds[p].teks)).size).toBe(5);
   });
 
+  it.each<[PageName, string, string]>([
+    ['Beranda', 'Healing asli Sulawesi,\ndari laut sampai gunung.', 'SULAWESI • 2026'],
+    ['Jelajah', 'Jelajah Sulawesi,\ncari healing-mu.', 'JELAJAH • SULAWESI'],
+    ['Tulis', 'Ceritain healing-mu,\nbiar orang lain ikut GO.', 'TULIS REVIEW • SULAWESI'],
+    ['Favorit', 'Favorit kamu,\nhealing yang kepikiran terus.', 'FAVORIT • SULAWESI'],
+    ['Profil', 'Halo, Wisatawan KAVRA.', 'PROFIL • SULAWESI'],
+  ])('heads %s with %j under the badge %j', (page, judul, badge) => {
+    expect(headerTexts[page]).toEqual({ judul, badge });
+  });
+
+  it.each<[PageName, string]>([
+    ['Beranda', 'Promo Toraja minggu ini • Homestay partner KAVRA diskon • Rental mobil Makassar ready • '],
+    [
+      'Jelajah',
+      'Jelajah Sulawesi • Toraja, Bira, Bunaken, Rammang-Rammang • Partner KAVRA siap temani healing-mu • ',
+    ],
+    ['Tulis', 'Ceritain healing-mu • Review jujur bantu traveler lain • Trip bareng KAVRA makin gampang • '],
+    [
+      'Favorit',
+      'Favorit kamu tersimpan di sini • Tap love di detail untuk simpan • Bikin folder Trip biar healing-mu rapi • ',
+    ],
+    ['Profil', 'Profil kamu • Kelola akun, trip, order & review di sini • '],
+  ])('runs on %s the text %j', (page, teks) => {
+    expect(runningTextAds[page]).toEqual({ teks, judul: 'INFO', page, kecepatan: 1.0 });
+  });
+
+  it.each<[PageName, string]>([
+    ['Beranda', 'Promo Spesial Minggu Ini!'],
+    ['Jelajah', 'Jelajah Sulawesi, Cari Healing-mu!'],
+    ['Tulis', 'Ceritain Healing-mu, Biar Orang Lain Ikut GO!'],
+    ['Favorit', 'Favorit Kamu, Healing yang Kepikiran Terus!'],
+  ])('pops up on %s with %j', (page, judul) => {
+    expect(popupAds[page]!.judul).toBe(judul);
+  });
+
   it('gives every page the same eight sponsors under its own name, four per slot in order', () => {
     const titles = sponsorAds.Beranda.map((ad) => ad.judul);
+    expect(titles).toEqual([
+      'Homestay Toraja View Sawah',
+      'Villa Rammang-Rammang',
+      'Hotel Pantai Losari',
+      'Glamping Bantimurung',
+      'Rental Mobil Makassar + Driver',
+      'Sewa Motor Toraja Harian',
+      'Kapal Phinisi Labuan Bajo',
+      'Guide Lokal Bunaken',
+    ]);
     for (const page of pageNames) {
       const list = sponsorAds[page];
       expect(list.map((ad) => ad.judul)).toEqual(titles);
