@@ -1,4 +1,5 @@
 import {
+  Component,
   Suspense,
   createContext,
   useContext,
@@ -10,8 +11,11 @@ import {
   type ReactNode,
 } from 'react';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
 import type { LazyScreen } from './screenRegistry';
+import { rem } from './theme';
 import type { ScreenName, ScreenParams } from '../screens/screens';
 
 /** The root pages: the first screen and the named routes. */
@@ -155,6 +159,34 @@ class ScreenLife implements ScreenHandle {
 
 const ScreenContext = createContext<ScreenHandle | null>(null);
 
+/** Keeps a screen whose code could not be downloaded from taking the whole app down; offers a retry. */
+class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <Box role="alert" sx={{ display: 'grid', placeItems: 'center', gap: 2, p: 4, textAlign: 'center' }}>
+        <Typography sx={{ fontSize: rem(15), fontWeight: 600 }}>
+          Halaman gagal dimuat. Periksa koneksi internet kamu.
+        </Typography>
+        <Button
+          variant="contained"
+          disableElevation
+          sx={{ minHeight: 44 }}
+          onClick={() => this.setState({ failed: false })}
+        >
+          Coba Lagi
+        </Button>
+      </Box>
+    );
+  }
+}
+
 /** Gives its children a screen handle that closes when the scope unmounts. */
 export function ScreenScope({ children }: { children: ReactNode }) {
   const [life] = useState(() => new ScreenLife());
@@ -162,7 +194,11 @@ export function ScreenScope({ children }: { children: ReactNode }) {
     life.opened();
     return () => life.closed();
   }, [life]);
-  return <ScreenContext.Provider value={life}>{children}</ScreenContext.Provider>;
+  return (
+    <ScreenContext.Provider value={life}>
+      <LoadFailure>{children}</LoadFailure>
+    </ScreenContext.Provider>
+  );
 }
 
 export function useScreen(): ScreenHandle {
@@ -208,6 +244,17 @@ function PageLoading() {
   );
 }
 
+/** One page's content, looked up when it renders, so a retry after a failed download uses fresh code. */
+function PageBody({ entry, routes, screens }: { entry: Entry } & Omit<NavigatorViewProps, 'store'>) {
+  if (entry.kind === 'route') {
+    const Route = routes[entry.route];
+    return <Route />;
+  }
+  const screen = screens[entry.name] as LazyScreen<Record<string, unknown>> | undefined;
+  if (!screen) throw new Error(`Unknown screen ${entry.name}`);
+  return <screen.Component {...(entry.params as Record<string, unknown>)} />;
+}
+
 interface NavigatorViewProps {
   store?: NavigationStore;
   routes: Record<RouteName, ComponentType>;
@@ -224,15 +271,6 @@ export function NavigatorView({ store = navigation, routes, screens }: Navigator
         const top = index === entries.length - 1;
         // The page right under the top stays painted so a page sliding in never shows a blank gap.
         const painted = index >= entries.length - 2;
-        let page: ReactNode;
-        if (entry.kind === 'route') {
-          const Route = routes[entry.route];
-          page = <Route />;
-        } else {
-          const screen = screens[entry.name] as LazyScreen<Record<string, unknown>> | undefined;
-          if (!screen) throw new Error(`Unknown screen ${entry.name}`);
-          page = <screen.Component {...(entry.params as Record<string, unknown>)} />;
-        }
         return (
           <Box
             key={entry.key}
@@ -249,7 +287,9 @@ export function NavigatorView({ store = navigation, routes, screens }: Navigator
             }}
           >
             <ScreenScope>
-              <Suspense fallback={<PageLoading />}>{page}</Suspense>
+              <Suspense fallback={<PageLoading />}>
+                <PageBody entry={entry} routes={routes} screens={screens} />
+              </Suspense>
             </ScreenScope>
           </Box>
         );

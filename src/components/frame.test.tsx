@@ -237,3 +237,28 @@ describe('snack bar queue', () => {
     });
   });
 });
+
+describe('a screen whose code fails to download', () => {
+  it('shows a retry instead of breaking the app, and the retry loads it', async () => {
+    let online = false;
+    const flaky = lazyScreen(async () => {
+      if (!online) throw new Error('offline');
+      return Counter;
+    });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <ThemeProvider theme={kavraTheme}>
+        <NavigatorView routes={{ '/': Home, '/main': Home }} screens={{ Flaky: flaky }} />
+      </ThemeProvider>,
+    );
+    act(() => push('Flaky', { label: 'flaky' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Halaman gagal dimuat.');
+
+    // The page under it is untouched, and a retry once the network is back loads the screen.
+    expect(screen.getByText('home 0')).toBeInTheDocument();
+    online = true;
+    fireEvent.click(screen.getByRole('button', { name: 'Coba Lagi' }));
+    expect(await screen.findByRole('button', { name: 'flaky 0' })).toBeInTheDocument();
+    errors.mockRestore();
+  });
+});

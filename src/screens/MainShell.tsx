@@ -42,9 +42,10 @@ const tabPreloads: (() => Promise<unknown>)[] = [];
 
 /** A tab page fetched when the shell is idle or on first use; the first download holds only the home page. */
 function lazyTab(load: () => Promise<ComponentType>): ComponentType {
-  const { Component, preload } = lazyScreen<object>(load);
-  tabPreloads.push(preload);
+  const screen = lazyScreen<object>(load);
+  tabPreloads.push(screen.preload);
   function TabPage() {
+    const { Component } = screen;
     return (
       <Suspense fallback={<TabLoading />}>
         <Component />

@@ -6,7 +6,8 @@ const splashLine = (page: Page) => page.getByText('Sekeluarga, healing bareng.')
 // The page's clock stands still until a test moves it, so the splash waits for runFor.
 async function frozenClock(page: Page) {
   const start = new Date('2026-12-19T09:00:00');
-  await page.clock.install({ time: start });
+  // Installed a minute early: pausing at the very moment of install can be refused as "the past".
+  await page.clock.install({ time: new Date(start.getTime() - 60_000) });
   await page.clock.pauseAt(start);
 }
 
