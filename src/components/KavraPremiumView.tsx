@@ -6,6 +6,7 @@ import ZoomInRoundedIcon from '@mui/icons-material/ZoomInRounded';
 import { FotoSampul } from './KavraHeader';
 import { KavraImageZoom } from './KavraImageZoom';
 import { useScreen } from './Navigator';
+import { LabelPill } from './LabelPill';
 import { ACCENT_YELLOW, BRAND, rem } from './theme';
 import type { SponsorAd } from '../models/ads';
 
@@ -202,23 +203,9 @@ export function KavraPremiumView({ iklan, durasiRot }: KavraPremiumViewProps) {
   return (
     <Box component="section" aria-label="Premium view" sx={{ px: 2, py: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.25, minWidth: 0 }}>
-        <Box
-          component="span"
-          sx={{
-            flexShrink: 0,
-            px: 1.25,
-            py: 0.5,
-            borderRadius: 999,
-            bgcolor: ACCENT_YELLOW,
-            color: '#111827',
-            fontSize: rem(11),
-            fontWeight: 900,
-            letterSpacing: '0.04em',
-            lineHeight: 1.3,
-          }}
-        >
+        <LabelPill bgcolor={ACCENT_YELLOW} sx={{ flexShrink: 0, letterSpacing: '0.04em', lineHeight: 1.3 }}>
           ⭐ PREMIUM VIEW
-        </Box>
+        </LabelPill>
         <Typography noWrap sx={{ fontSize: rem(14), fontWeight: 700, color: 'text.primary', minWidth: 0 }}>
           Pilihan terbaik minggu ini
         </Typography>

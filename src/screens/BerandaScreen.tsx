@@ -11,7 +11,8 @@ import { ACCENT_YELLOW, BRAND, rem } from '../components/theme';
 import { DURASI_ROTASI, headerTexts, runningTextAds, sponsorAds } from '../models/ads';
 import { daftarDestinasi } from '../models/destination';
 import { daftarCat } from './berandaRules';
-import { DestinationCards, LabelPill, usePopupSetelahTampil } from './customerTabPage';
+import { LabelPill } from '../components/LabelPill';
+import { DestinationCards, usePopupSetelahTampil } from './customerTabPage';
 
 /** The height of the category tile row. */
 export const TINGGI_BARIS_CAT = 108;

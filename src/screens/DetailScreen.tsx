@@ -13,7 +13,8 @@ import { ACCENT_YELLOW, VERIFIED_GREEN, rem } from '../components/theme';
 import { styleFor, type Destination } from '../models/destination';
 import { partnersFor } from '../services/matchingService';
 import { barPose, pullDistance, DETAIL_BAR_OPEN } from './detailRules';
-import { BrandButton, LabelPill } from './customerTabPage';
+import { LabelPill } from '../components/LabelPill';
+import { BrandButton } from './customerTabPage';
 
 export const PESAN_DP = 'Mantap! Simulasi DP terkirim. Rating bisa diisi setelah trip selesai.';
 export const MITRA_AREA_KOSONG = 'Belum ada mitra terverifikasi di area ini.';

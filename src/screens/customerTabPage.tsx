@@ -1,6 +1,6 @@
 // Pieces the customer pages share: the popup request after the first frame, chip rows, the destination
-// list, label pills and the brand button.
-import { useEffect, type ReactNode } from 'react';
+// list and the brand button.
+import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Button, { type ButtonProps } from '@mui/material/Button';
 import type { SxProps, Theme } from '@mui/material/styles';
@@ -8,7 +8,7 @@ import { ChoiceChip } from '../components/ChoiceChip';
 import { DestinationCard } from '../components/DestinationCard';
 import { useNavigator, useScreen } from '../components/Navigator';
 import { KavraPopupScheduler } from '../components/KavraPopupAd';
-import { BRAND, rem } from '../components/theme';
+import { BRAND } from '../components/theme';
 import { popupAds, type PageName } from '../models/ads';
 import type { Destination } from '../models/destination';
 
@@ -88,37 +88,6 @@ export function DestinationCards({ daftar }: { daftar: readonly Destination[] })
       onTap={() => nav.push('DetailScreen', { destination: d })}
     />
   ));
-}
-
-/** A small bold label in a fully rounded pill. */
-export function LabelPill({
-  bgcolor,
-  children,
-  sx,
-}: {
-  bgcolor: string;
-  children: ReactNode;
-  sx?: SxProps<Theme>;
-}) {
-  return (
-    <Box
-      component="span"
-      sx={[
-        {
-          px: 1.25,
-          py: 0.5,
-          borderRadius: 999,
-          bgcolor,
-          color: '#111827',
-          fontSize: rem(11),
-          fontWeight: 900,
-        },
-        ...sxList(sx),
-      ]}
-    >
-      {children}
-    </Box>
-  );
 }
 
 /** A primary button in the brand colour with a white heavy label. */

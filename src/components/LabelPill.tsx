@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { rem } from './theme';
+
+/** A small bold label in a fully rounded pill, such as "⭐ PREMIUM VIEW" or a destination's tag. */
+export function LabelPill({
+  bgcolor,
+  children,
+  sx,
+}: {
+  bgcolor: string;
+  children: ReactNode;
+  sx?: SxProps<Theme>;
+}) {
+  return (
+    <Box
+      component="span"
+      sx={[
+        {
+          px: 1.25,
+          py: 0.5,
+          borderRadius: 999,
+          bgcolor,
+          color: '#111827',
+          fontSize: rem(11),
+          fontWeight: 900,
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      {children}
+    </Box>
+  );
+}
