@@ -81,7 +81,10 @@ test('an order from the partner card to its chat room and back to "Order Saya"',
   const room = top(page);
   await expect(room.getByRole('heading', { level: 1 })).toHaveText('Sewa Motor Losari');
   await expect(room).toContainText('Order KAVRA-103 • Online');
-  await expect(room).toContainText('Transport • 20 Mar 2026 • 4 orang • Rp 75.000');
+  // The order summary shows whole, wrapping if it must, never cut before the total.
+  const summary = room.getByText('Transport • 20 Mar 2026 • 4 orang • Rp 75.000', { exact: true });
+  await expect(summary).toBeVisible();
+  expect(await summary.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
   const log = room.getByRole('log');
   await expect(log.getByTestId('bubble')).toHaveCount(3);
   await room.getByRole('textbox', { name: 'Pesan' }).fill('Kami tunggu di depan hotel ya kak');
@@ -158,6 +161,21 @@ test('"Batalkan" on KAVRA-001 turns its pill red and keeps "Buka Chat", which op
   await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Zeri Guide Toraja');
 });
 
+test('a card opens its detail from anywhere outside its buttons, also beside them', async ({ page }) => {
+  const order = await openLosariOrderPage(page);
+  await order.getByRole('tab', { name: 'Order Saya' }).tap();
+  const card = order.getByRole('listitem').filter({ hasText: 'KAVRA-002' });
+  const box = (await card.boundingBox())!;
+  // Between the two buttons, in the padding under them.
+  await card.tap({ position: { x: box.width / 2, y: box.height - 6 } });
+  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Detail Order KAVRA-002');
+  await page.goBack();
+  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Order Mitra');
+  await card.getByRole('button', { name: 'Selesai' }).tap();
+  await expect(card.getByText('Selesai', { exact: true })).toHaveCSS('color', 'rgb(14, 122, 61)');
+  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Order Mitra');
+});
+
 test('"CHAT" on a profile explains and offers the order page; a product asks in room KAVRA-001', async ({
   page,
 }) => {
@@ -202,10 +220,13 @@ test('the chat room fits a phone: narrow bubbles, reachable chips and buttons', 
   await room.getByRole('button', { name: 'Kirim' }).tap();
   await expect(room.getByRole('log').getByTestId('bubble')).toHaveCount(5);
   const viewport = page.viewportSize()!;
+  const widths: number[] = [];
   for (const bubble of await room.getByRole('log').getByTestId('bubble').locator('> div').all()) {
-    const box = (await bubble.boundingBox())!;
-    expect(box.width).toBeLessThanOrEqual(viewport.width * 0.78 + 1);
+    widths.push((await bubble.boundingBox())!.width);
   }
+  for (const width of widths) expect(width).toBeLessThanOrEqual(viewport.width * 0.78 + 1);
+  // The long question fills the whole share of the screen, not a share of the padded list.
+  expect(widths[3]).toBeGreaterThan(viewport.width * 0.78 - 1);
   const chips = room.getByRole('group', { name: 'Balasan cepat' });
   await expect(chips).toHaveCSS('height', '44px');
   await expectTouchTarget(room.getByRole('button', { name: 'Kirim' }));

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import PersonIcon from '@mui/icons-material/Person';
@@ -21,7 +20,9 @@ import {
   totalBelumDibaca,
   type FilterChat,
 } from './mitraChatListRules';
-import { GREY_TEXT, NEAR_BLACK, cardSx } from './mitraStyle';
+import { GREY_TEXT, NEAR_BLACK } from './mitraStyle';
+import { IconPlate } from './IconPlate';
+import { TapCard } from './TapCard';
 
 /** Every chat room, one per order, with what is unread. */
 export function MitraChatListScreen() {
@@ -100,31 +101,9 @@ export function MitraChatListScreen() {
 function RoomCard({ room, onOpen }: { room: ChatRoom; onOpen: () => void }) {
   const unread = room.belumDibaca > 0;
   return (
-    <ButtonBase
-      onClick={onOpen}
-      sx={{
-        fontFamily: 'inherit',
-        ...cardSx,
-        width: '100%',
-        p: 1.5,
-        gap: 1.5,
-        alignItems: 'flex-start',
-        textAlign: 'left',
-      }}
-    >
+    <TapCard onClick={onOpen} align="flex-start">
       <Box sx={{ position: 'relative', flexShrink: 0 }}>
-        <Box
-          sx={{
-            width: 48,
-            height: 48,
-            borderRadius: '14px',
-            bgcolor: LIGHT_BLUE,
-            display: 'grid',
-            placeItems: 'center',
-          }}
-        >
-          <PersonIcon sx={{ color: BRAND }} />
-        </Box>
+        <IconPlate Icon={PersonIcon} />
         {unread && (
           <Box
             data-testid="badge"
@@ -154,17 +133,12 @@ function RoomCard({ room, onOpen }: { room: ChatRoom; onOpen: () => void }) {
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
-          <Typography
-            noWrap
-            sx={{ flex: 1, minWidth: 0, fontWeight: 800, fontSize: rem(15), color: NEAR_BLACK }}
-          >
+          <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 800, fontSize: rem(15), color: NEAR_BLACK }}>
             {room.nama}
           </Typography>
           <Typography sx={{ flexShrink: 0, fontSize: rem(12), color: GREY_TEXT }}>{room.jam}</Typography>
         </Box>
-        <Typography noWrap sx={{ fontSize: rem(12), color: GREY_TEXT }}>
-          {room.info}
-        </Typography>
+        <Typography sx={{ fontSize: rem(12), color: GREY_TEXT }}>{room.info}</Typography>
         <Typography
           noWrap
           data-testid="last-message"
@@ -177,6 +151,6 @@ function RoomCard({ room, onOpen }: { room: ChatRoom; onOpen: () => void }) {
         </Typography>
       </Box>
       <ChevronRightIcon sx={{ alignSelf: 'center', color: GREY_TEXT, fontSize: 22 }} />
-    </ButtonBase>
+    </TapCard>
   );
 }

@@ -28,6 +28,7 @@ import {
 } from './mitraChatRules';
 import type { MitraScreenParams } from './mitraScreens';
 import { GREY_TEXT, NEAR_BLACK } from './mitraStyle';
+import { IconPlate } from './IconPlate';
 
 type Props = MitraScreenParams['MitraChatScreen'];
 
@@ -104,19 +105,14 @@ export function MitraChatScreen({ orderId, nama, info }: Props) {
 
   const title = (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, minWidth: 0 }}>
-      <Box
-        sx={{
-          width: 38,
-          height: 38,
-          flexShrink: 0,
-          borderRadius: '50%',
-          bgcolor: 'rgba(255, 255, 255, 0.2)',
-          display: 'grid',
-          placeItems: 'center',
-        }}
-      >
-        <PersonIcon sx={{ fontSize: 22 }} />
-      </Box>
+      <IconPlate
+        Icon={PersonIcon}
+        size={38}
+        round
+        background="rgba(255, 255, 255, 0.2)"
+        iconColor="inherit"
+        iconSize={22}
+      />
       <Box sx={{ minWidth: 0 }}>
         <Typography component="h1" noWrap sx={{ fontSize: rem(17), fontWeight: 800, lineHeight: 1.25 }}>
           {nama}
@@ -143,7 +139,10 @@ export function MitraChatScreen({ orderId, nama, info }: Props) {
       }}
     >
       <ReceiptLongIcon sx={{ color: BRAND, fontSize: 20 }} />
-      <Typography noWrap sx={{ flex: 1, minWidth: 0, fontWeight: 600, fontSize: rem(13) }}>
+      {/* The whole summary shows, total included: it wraps rather than being cut. */}
+      <Typography
+        sx={{ flex: 1, minWidth: 0, py: 0.75, fontWeight: 600, fontSize: rem(13), lineHeight: 1.35 }}
+      >
         {info}
       </Typography>
       <Button
@@ -272,7 +271,8 @@ function Bubble({ pesan }: { pesan: ChatMessage }) {
     >
       <Box
         sx={{
-          maxWidth: '78%',
+          // A share of the screen's width, not of the padded list.
+          maxWidth: '78vw',
           px: 1.5,
           pt: 1,
           pb: 0.75,

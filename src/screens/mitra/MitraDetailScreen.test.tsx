@@ -30,6 +30,7 @@ describe('MitraDetailScreen', () => {
     expect(screen.getAllByRole('heading', { name: 'Sewa Motor Losari' })).toHaveLength(2);
     expect(screen.getByText('Verified')).toBeInTheDocument();
     expect(screen.getByText('Foto Mitra')).toBeInTheDocument();
+    expect(screen.getByTestId('photo-area')).toHaveStyle({ height: '180px', borderRadius: '16px' });
     expect(screen.getByText('Transport • Kota Makassar - Makassar')).toBeInTheDocument();
     expect(screen.getByText(' 4.9 ', exact)).toBeInTheDocument();
     expect(screen.getByText('(128 ulasan)  •  240 order selesai', exact)).toBeInTheDocument();
@@ -117,6 +118,8 @@ describe('ProdukDetailScreen', () => {
     await openProduct();
     expect(screen.getAllByRole('heading', { name: 'Tour Toraja 2 Hari' })).toHaveLength(2);
     expect(screen.getByText('Foto Produk')).toBeInTheDocument();
+    // Unlike the profile's photo area, the product's has square corners.
+    expect(screen.getByTestId('photo-area')).toHaveStyle({ height: '200px', borderRadius: '0px' });
     expect(screen.getByText('Transport • Sewa Motor Losari')).toBeInTheDocument();
     expect(screen.getByText(' 4.9 (86 ulasan)', exact)).toBeInTheDocument();
     expect(screen.getByText('Rp 650.000')).toBeInTheDocument();

@@ -1,6 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
@@ -24,16 +22,11 @@ import {
   type Produk,
 } from './mitraDetailRules';
 import type { MitraScreenParams } from './mitraScreens';
-import {
-  AMBER,
-  GREY_TEXT,
-  NEAR_BLACK,
-  PHOTO_BLUE,
-  actionButtonSx,
-  cardSx,
-  footnoteSx,
-  headingSx,
-} from './mitraStyle';
+import { AMBER, GREY_TEXT, NEAR_BLACK, cardSx, footnoteSx, headingSx } from './mitraStyle';
+import { IconPlate } from './IconPlate';
+import { PhotoArea } from './PhotoArea';
+import { TapCard } from './TapCard';
+import { ButtonRow, ToneButton } from './ToneButton';
 
 type Props = MitraScreenParams['MitraDetailScreen'];
 
@@ -62,21 +55,7 @@ export function MitraDetailScreen(props: Props) {
   return (
     <PageScaffold title={nama}>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Box
-          sx={{
-            height: 180,
-            borderRadius: '16px',
-            bgcolor: PHOTO_BLUE,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 0.5,
-          }}
-        >
-          <PersonIcon sx={{ fontSize: 72, color: BRAND }} />
-          <Typography sx={{ color: GREY_TEXT, fontSize: rem(14) }}>Foto Mitra</Typography>
-        </Box>
+        <PhotoArea Icon={PersonIcon} label="Foto Mitra" height={180} rounded />
 
         <Box sx={{ ...cardSx, p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
@@ -143,32 +122,8 @@ export function MitraDetailScreen(props: Props) {
         </Typography>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, mt: -0.5 }}>
           {produkMitra.map((p) => (
-            <ButtonBase
-              key={p.judul}
-              onClick={() => _bukaProduk(p)}
-              sx={{
-                fontFamily: 'inherit',
-                ...cardSx,
-                p: 1.5,
-                gap: 1.5,
-                justifyContent: 'flex-start',
-                textAlign: 'left',
-                minHeight: 72,
-              }}
-            >
-              <Box
-                sx={{
-                  width: 48,
-                  height: 48,
-                  flexShrink: 0,
-                  borderRadius: '12px',
-                  bgcolor: LIGHT_BLUE,
-                  display: 'grid',
-                  placeItems: 'center',
-                }}
-              >
-                <ImageIcon sx={{ color: BRAND }} />
-              </Box>
+            <TapCard key={p.judul} onClick={() => _bukaProduk(p)} minHeight={72}>
+              <IconPlate Icon={ImageIcon} />
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Typography sx={{ fontWeight: 700, fontSize: rem(15), color: NEAR_BLACK }}>
                   {p.judul}
@@ -180,29 +135,23 @@ export function MitraDetailScreen(props: Props) {
               <Typography sx={{ flexShrink: 0, fontWeight: 800, fontSize: rem(14), color: BRAND }}>
                 {p.harga}
               </Typography>
-            </ButtonBase>
+            </TapCard>
           ))}
         </Box>
 
-        <Box sx={{ display: 'flex', gap: 1.5, pt: 0.5 }}>
-          <Button
-            variant="contained"
-            disableElevation
-            startIcon={<ShoppingBagIcon />}
-            onClick={_pesan}
-            sx={{ ...actionButtonSx, flex: 1, bgcolor: BRAND, '&:hover': { bgcolor: BRAND } }}
-          >
+        <ButtonRow sx={{ pt: 0.5 }}>
+          <ToneButton tone="brand" size="page" startIcon={<ShoppingBagIcon />} onClick={_pesan}>
             PESAN
-          </Button>
-          <Button
-            variant="outlined"
+          </ToneButton>
+          <ToneButton
+            tone="brandOutline"
+            size="page"
             startIcon={<ChatIcon />}
             onClick={() => void _chatTanpaOrder()}
-            sx={{ ...actionButtonSx, flex: 1, color: BRAND, borderColor: BRAND, borderWidth: 1.5 }}
           >
             CHAT
-          </Button>
-        </Box>
+          </ToneButton>
+        </ButtonRow>
 
         <Box sx={{ pb: 2 }}>
           <Typography sx={footnoteSx}>1 Order = 1 Chat Room. Chat kebuka setelah Order dibuat.</Typography>

@@ -9,30 +9,12 @@ import {
   STATUS_RED,
   STEP_GREY,
 } from '../../models/order';
-import type { MitraScreenParams } from './mitraScreens';
-import { openScreen, renderMitraApp, snackText, topScreen } from './mitraTestHarness';
+import { detailOrder, type DetailParams } from './mitraFixtures';
+import { buttonLook, openScreen, renderMitraApp, snackText, topScreen } from './mitraTestHarness';
 
-type Props = MitraScreenParams['MitraOrderDetailScreen'];
-
-function detail(overrides: Partial<Props> = {}): Props {
-  return {
-    orderId: 'KAVRA-001',
-    namaMitra: 'Zeri Guide Toraja',
-    namaCustomer: 'Zoza Vidivez',
-    kategori: 'Pemandu',
-    tanggal: '12 Des 2026',
-    jumlahOrang: 4,
-    catatan: 'Mau ke Rantepao + Kete Kesu, jemput jam 8 di hotel',
-    total: 'Rp 350.000',
-    status: DetailOrderStatus.menunggu,
-    sebagaiMitra: true,
-    ...overrides,
-  };
-}
-
-async function open(overrides: Partial<Props> = {}) {
+async function open(overrides: Partial<DetailParams> = {}) {
   await renderMitraApp();
-  await openScreen('MitraOrderDetailScreen', detail(overrides));
+  await openScreen('MitraOrderDetailScreen', detailOrder(overrides));
 }
 
 function pill(label: string) {
@@ -137,6 +119,17 @@ describe('MitraOrderDetailScreen', () => {
       name: 'MitraChatScreen',
       params: { orderId: 'KAVRA-001', nama, info: 'Pemandu • 12 Des 2026 • 4 orang • Rp 350.000' },
     });
+  });
+
+  it.each([
+    [true, DetailOrderStatus.menunggu, 'TERIMA ORDER', 'filled rgb(14, 122, 61)'],
+    [true, DetailOrderStatus.menunggu, 'TOLAK', 'outlined rgb(244, 67, 54)'],
+    [true, DetailOrderStatus.dikonfirmasi, 'SELESAIKAN ORDER', 'filled rgb(14, 122, 61)'],
+    [false, DetailOrderStatus.menunggu, 'BATALKAN ORDER', 'outlined rgb(244, 67, 54)'],
+    [false, DetailOrderStatus.menunggu, 'BUKA CHAT ORDER INI', 'filled rgb(11, 79, 138)'],
+  ])('partner view %s in %s: "%s" is drawn %s', async (sebagaiMitra, status, name, look) => {
+    await open({ sebagaiMitra, status });
+    expect(buttonLook(screen.getByRole('button', { name }))).toBe(look);
   });
 
   it('a customer order already done shows all four steps green', async () => {

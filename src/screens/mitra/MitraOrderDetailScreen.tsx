@@ -1,6 +1,5 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import ChatIcon from '@mui/icons-material/Chat';
@@ -11,7 +10,7 @@ import { useNavigator, useScreen } from '../../components/Navigator';
 import { PageScaffold } from '../../components/PageScaffold';
 import { showSnack } from '../../components/SnackbarHost';
 import { StatusPill } from '../../components/StatusPill';
-import { BRAND, LIGHT_BLUE, rem } from '../../components/theme';
+import { rem } from '../../components/theme';
 import {
   STATUS_GREEN,
   STATUS_ORANGE,
@@ -33,11 +32,20 @@ import {
   type Langkah,
 } from './mitraOrderDetailRules';
 import type { MitraScreenParams } from './mitraScreens';
-import { GREY_TEXT, NEAR_BLACK, actionButtonSx, cardSx, footnoteSx, headingSx } from './mitraStyle';
+import { GREY_TEXT, NEAR_BLACK, cardSx, footnoteSx, headingSx } from './mitraStyle';
+import { IconPlate } from './IconPlate';
+import { ButtonRow, ToneButton, type Tone } from './ToneButton';
 
 type Props = MitraScreenParams['MitraOrderDetailScreen'];
 
 const stepColor = { done: STATUS_GREEN, current: STATUS_ORANGE, ahead: STEP_GREY } as const;
+
+const tombolAksi: Record<AksiDetail, { label: string; tone: Tone }> = {
+  terima: { label: 'TERIMA ORDER', tone: 'green' },
+  tolak: { label: 'TOLAK', tone: 'redOutline' },
+  selesaikan: { label: 'SELESAIKAN ORDER', tone: 'green' },
+  batalkan: { label: 'BATALKAN ORDER', tone: 'redOutline' },
+};
 
 /** One order in full, for either side; its status is this page's own copy. */
 export function MitraOrderDetailScreen(props: Props) {
@@ -69,6 +77,13 @@ export function MitraOrderDetailScreen(props: Props) {
 
   const _bukaChat = () => nav.push('MitraChatScreen', chatDariDetail(props));
 
+  const jalankanTombol: Record<AksiDetail, () => void> = {
+    terima: _terima,
+    tolak: () => void _tolak(),
+    selesaikan: () => jalankan('selesaikan'),
+    batalkan: () => jalankan('batalkan'),
+  };
+
   const aksi = aksiDetail(sebagaiMitra, status);
 
   return (
@@ -87,19 +102,7 @@ export function MitraOrderDetailScreen(props: Props) {
           }}
         >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, flex: '1 0 auto' }}>
-            <Box
-              sx={{
-                width: 44,
-                height: 44,
-                flexShrink: 0,
-                borderRadius: '12px',
-                bgcolor: LIGHT_BLUE,
-                display: 'grid',
-                placeItems: 'center',
-              }}
-            >
-              <ReceiptLongIcon sx={{ color: BRAND }} />
-            </Box>
+            <IconPlate Icon={ReceiptLongIcon} size={44} />
             <Box>
               <Typography
                 component="h2"
@@ -142,83 +145,18 @@ export function MitraOrderDetailScreen(props: Props) {
           </Box>
         </Box>
 
-        <Button
-          variant="contained"
-          disableElevation
-          startIcon={<ChatIcon />}
-          onClick={_bukaChat}
-          sx={{ ...actionButtonSx, bgcolor: BRAND, '&:hover': { bgcolor: BRAND } }}
-        >
+        <ToneButton tone="brand" size="page" startIcon={<ChatIcon />} onClick={_bukaChat}>
           BUKA CHAT ORDER INI
-        </Button>
+        </ToneButton>
 
         {aksi.length > 0 && (
-          <Box sx={{ display: 'flex', gap: 1.5 }}>
+          <ButtonRow>
             {aksi.map((a) => (
-              <Fragment key={a}>
-                {a === 'terima' && (
-                  <Button
-                    variant="contained"
-                    disableElevation
-                    onClick={_terima}
-                    sx={{
-                      ...actionButtonSx,
-                      flex: 1,
-                      bgcolor: STATUS_GREEN,
-                      '&:hover': { bgcolor: STATUS_GREEN },
-                    }}
-                  >
-                    TERIMA ORDER
-                  </Button>
-                )}
-                {a === 'tolak' && (
-                  <Button
-                    variant="outlined"
-                    onClick={() => void _tolak()}
-                    sx={{
-                      ...actionButtonSx,
-                      flex: 1,
-                      color: STATUS_RED,
-                      borderColor: STATUS_RED,
-                      borderWidth: 1.5,
-                    }}
-                  >
-                    TOLAK
-                  </Button>
-                )}
-                {a === 'selesaikan' && (
-                  <Button
-                    variant="contained"
-                    disableElevation
-                    onClick={() => jalankan('selesaikan')}
-                    sx={{
-                      ...actionButtonSx,
-                      flex: 1,
-                      bgcolor: STATUS_GREEN,
-                      '&:hover': { bgcolor: STATUS_GREEN },
-                    }}
-                  >
-                    SELESAIKAN ORDER
-                  </Button>
-                )}
-                {a === 'batalkan' && (
-                  <Button
-                    variant="outlined"
-                    onClick={() => jalankan('batalkan')}
-                    sx={{
-                      ...actionButtonSx,
-                      flex: 1,
-                      color: STATUS_RED,
-                      borderColor: STATUS_RED,
-                      borderWidth: 1.5,
-                    }}
-                  >
-                    BATALKAN ORDER
-                  </Button>
-                )}
-              </Fragment>
+              <ToneButton key={a} tone={tombolAksi[a].tone} size="page" onClick={jalankanTombol[a]}>
+                {tombolAksi[a].label}
+              </ToneButton>
             ))}
-          </Box>
+          </ButtonRow>
         )}
 
         <Typography sx={{ ...footnoteSx, pb: 2 }}>

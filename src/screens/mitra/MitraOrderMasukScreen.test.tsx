@@ -3,7 +3,15 @@ import { snackbar } from '../../components/SnackbarHost';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { DetailOrderStatus } from '../../models/order';
-import { back, openScreen, pushed, renderMitraApp, snackText, topScreen } from './mitraTestHarness';
+import {
+  back,
+  buttonLook,
+  openScreen,
+  pushed,
+  renderMitraApp,
+  snackText,
+  topScreen,
+} from './mitraTestHarness';
 
 async function open() {
   const user = userEvent.setup({ delay: null });
@@ -61,6 +69,18 @@ describe('MitraOrderMasukScreen', () => {
     expect(card('KAVRA-004')).toHaveTextContent('Vode Zuzadu');
     expect([waiting(), total()]).toEqual(['2', '4']);
     expect(buttonsOf('KAVRA-001')).toEqual(['Terima', 'Tolak', 'Chat']);
+  });
+
+  it.each([
+    ['KAVRA-001', 'Terima', 'filled rgb(14, 122, 61)'],
+    ['KAVRA-001', 'Tolak', 'outlined rgb(244, 67, 54)'],
+    ['KAVRA-001', 'Chat', 'filled rgb(233, 236, 241)'],
+    ['KAVRA-002', 'Buka Chat', 'filled rgb(11, 79, 138)'],
+    ['KAVRA-002', 'Selesaikan', 'filled rgb(14, 122, 61)'],
+  ])('on %s, "%s" is drawn %s', async (id, name, look) => {
+    const user = await open();
+    await user.click(chip('Semua'));
+    expect(buttonLook(within(card(id)).getByRole('button', { name }))).toBe(look);
   });
 
   it('accepting KAVRA-001 moves it out of "Menunggu" first, then "Chat Sekarang" opens its room', async () => {

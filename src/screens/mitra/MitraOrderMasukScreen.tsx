@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import ChatIcon from '@mui/icons-material/Chat';
 import { ChoiceChip } from '../../components/ChoiceChip';
@@ -9,11 +7,9 @@ import { showConfirm } from '../../components/DialogHost';
 import { useNavigator, useScreen } from '../../components/Navigator';
 import { PageScaffold } from '../../components/PageScaffold';
 import { showSnack } from '../../components/SnackbarHost';
-import { StatusPill } from '../../components/StatusPill';
 import { BRAND, rem } from '../../components/theme';
 import {
   MitraOrderStatus,
-  STATUS_GREEN,
   STATUS_ORANGE,
   STATUS_RED,
   filterOrderMasuk,
@@ -37,11 +33,22 @@ import {
   teksTolak,
   tombolKartu,
   ubahStatus,
+  type TombolMasuk,
 } from './mitraOrderMasukRules';
 import type { MitraScreenParams } from './mitraScreens';
-import { GREY_TEXT, NEAR_BLACK, cardSx } from './mitraStyle';
+import { GREY_TEXT } from './mitraStyle';
+import { OrderCard } from './OrderCard';
+import { ToneButton, type Tone } from './ToneButton';
 
 type Props = MitraScreenParams['MitraOrderMasukScreen'];
+
+const tombol: Record<TombolMasuk, { label: string; tone: Tone; chat?: boolean }> = {
+  terima: { label: 'Terima', tone: 'green' },
+  tolak: { label: 'Tolak', tone: 'redOutline' },
+  chat: { label: 'Chat', tone: 'grey', chat: true },
+  bukaChat: { label: 'Buka Chat', tone: 'brand', chat: true },
+  selesaikan: { label: 'Selesaikan', tone: 'green' },
+};
 
 /** The partner's incoming orders: answer, finish, open the detail or the chat. */
 export function MitraOrderMasukScreen({ namaMitra }: Props) {
@@ -150,17 +157,39 @@ export function MitraOrderMasukScreen({ namaMitra }: Props) {
                 gap: 1.5,
               }}
             >
-              {shown.map((order) => (
-                <OrderMasukCard
-                  key={order.id}
-                  order={order}
-                  onDetail={() => _bukaDetail(order)}
-                  onTerima={() => void _terima(order)}
-                  onTolak={() => void _tolak(order)}
-                  onChat={() => _bukaChat(order)}
-                  onSelesaikan={() => _selesaikan(order)}
-                />
-              ))}
+              {shown.map((order) => {
+                const aksi: Record<TombolMasuk, () => void> = {
+                  terima: () => void _terima(order),
+                  tolak: () => void _tolak(order),
+                  chat: () => _bukaChat(order),
+                  bukaChat: () => _bukaChat(order),
+                  selesaikan: () => _selesaikan(order),
+                };
+                return (
+                  <OrderCard
+                    key={order.id}
+                    id={order.id}
+                    nama={order.namaCustomer}
+                    pill={{ label: labelOrderMasukCard[order.status], color: statusColor[order.status] }}
+                    ringkasan={ringkasanKartuMasuk(order)}
+                    catatan={order.catatan}
+                    total={order.total}
+                    onDetail={() => _bukaDetail(order)}
+                  >
+                    {tombolKartu(order.status).map((t) => (
+                      <ToneButton
+                        key={t}
+                        tone={tombol[t].tone}
+                        size="card"
+                        startIcon={tombol[t].chat ? <ChatIcon /> : undefined}
+                        onClick={aksi[t]}
+                      >
+                        {tombol[t].label}
+                      </ToneButton>
+                    ))}
+                  </OrderCard>
+                );
+              })}
             </Box>
           )}
         </Box>
@@ -179,123 +208,6 @@ function Count({ value, label, color }: { value: number; label: string; color: s
         {value}
       </Typography>
       <Typography sx={{ fontSize: rem(13), color: GREY_TEXT }}>{label}</Typography>
-    </Box>
-  );
-}
-
-interface OrderMasukCardProps {
-  order: OrderMasuk;
-  onDetail: () => void;
-  onTerima: () => void;
-  onTolak: () => void;
-  onChat: () => void;
-  onSelesaikan: () => void;
-}
-
-const buttonSx = {
-  flex: '1 1 0',
-  minHeight: 44,
-  borderRadius: '10px',
-  fontWeight: 700,
-  fontSize: rem(14),
-} as const;
-
-function OrderMasukCard({ order, onDetail, onTerima, onTolak, onChat, onSelesaikan }: OrderMasukCardProps) {
-  return (
-    <Box component="li" data-order-id={order.id} sx={{ ...cardSx, overflow: 'hidden' }}>
-      <ButtonBase
-        onClick={onDetail}
-        aria-label={`Detail Order ${order.id}`}
-        sx={{ fontFamily: 'inherit', display: 'block', width: '100%', textAlign: 'left', p: 2, pb: 1.25 }}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 800, fontSize: rem(16), color: NEAR_BLACK }}>
-            {order.namaCustomer}
-          </Typography>
-          <StatusPill label={labelOrderMasukCard[order.status]} color={statusColor[order.status]} />
-        </Box>
-        <Typography sx={{ mt: 0.5, fontSize: rem(12), color: GREY_TEXT }}>
-          {ringkasanKartuMasuk(order)}
-        </Typography>
-        <Typography
-          sx={{ mt: 0.75, fontSize: rem(14), color: NEAR_BLACK }}
-        >{`Catatan: ${order.catatan}`}</Typography>
-        <Typography sx={{ mt: 0.5, fontSize: rem(14), fontWeight: 700, color: NEAR_BLACK }}>
-          {`Total: ${order.total}`}
-        </Typography>
-      </ButtonBase>
-      <Box sx={{ display: 'flex', gap: 1, px: 2, pb: 2 }}>
-        {tombolKartu(order.status).map((t) => {
-          switch (t) {
-            case 'terima':
-              return (
-                <Button
-                  key={t}
-                  variant="contained"
-                  disableElevation
-                  onClick={onTerima}
-                  sx={{ ...buttonSx, bgcolor: STATUS_GREEN, '&:hover': { bgcolor: STATUS_GREEN } }}
-                >
-                  Terima
-                </Button>
-              );
-            case 'tolak':
-              return (
-                <Button
-                  key={t}
-                  variant="outlined"
-                  onClick={onTolak}
-                  sx={{ ...buttonSx, color: STATUS_RED, borderColor: STATUS_RED }}
-                >
-                  Tolak
-                </Button>
-              );
-            case 'chat':
-              return (
-                <Button
-                  key={t}
-                  variant="contained"
-                  disableElevation
-                  startIcon={<ChatIcon />}
-                  onClick={onChat}
-                  sx={{
-                    ...buttonSx,
-                    bgcolor: '#E9ECF1',
-                    color: '#4B5563',
-                    '&:hover': { bgcolor: '#DDE2E9' },
-                  }}
-                >
-                  Chat
-                </Button>
-              );
-            case 'bukaChat':
-              return (
-                <Button
-                  key={t}
-                  variant="contained"
-                  disableElevation
-                  startIcon={<ChatIcon />}
-                  onClick={onChat}
-                  sx={{ ...buttonSx, bgcolor: BRAND, '&:hover': { bgcolor: BRAND } }}
-                >
-                  Buka Chat
-                </Button>
-              );
-            case 'selesaikan':
-              return (
-                <Button
-                  key={t}
-                  variant="contained"
-                  disableElevation
-                  onClick={onSelesaikan}
-                  sx={{ ...buttonSx, bgcolor: STATUS_GREEN, '&:hover': { bgcolor: STATUS_GREEN } }}
-                >
-                  Selesaikan
-                </Button>
-              );
-          }
-        })}
-      </Box>
     </Box>
   );
 }

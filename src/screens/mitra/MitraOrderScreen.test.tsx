@@ -2,7 +2,15 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DetailOrderStatus, STATUS_GREEN, STATUS_RED } from '../../models/order';
-import { back, openScreen, pushed, renderMitraApp, snackText, topScreen } from './mitraTestHarness';
+import {
+  back,
+  buttonLook,
+  openScreen,
+  pushed,
+  renderMitraApp,
+  snackText,
+  topScreen,
+} from './mitraTestHarness';
 
 const losari = { namaMitra: 'Sewa Motor Losari', kategori: 'Transport', harga: 'Rp 75.000' };
 
@@ -186,6 +194,21 @@ describe('MitraOrderScreen "Order Saya"', () => {
     expect(buttons('KAVRA-002')).toEqual(['Buka Chat', 'Selesai']);
     expect(buttons('KAVRA-003')).toEqual(['Buka Chat']);
     expect(card('KAVRA-001')).toHaveTextContent('Catatan: Mau ke Rantepao + Kete Kesu, jemput jam 8');
+    // A screen reader hears what the card shows, not only its order number.
+    expect(screen.getByRole('button', { name: 'Detail Order KAVRA-001' })).toHaveAccessibleDescription(
+      /^Zeri Guide Toraja\s*Menunggu Konfirmasi.*Total: Rp 350\.000$/,
+    );
+  });
+
+  it.each([
+    ['KAVRA-001', 'Buka Chat', 'filled rgb(11, 79, 138)'],
+    // A plain outlined button, not the red of the partner's "Tolak".
+    ['KAVRA-001', 'Batalkan', 'outlined rgb(11, 79, 138)'],
+    ['KAVRA-002', 'Selesai', 'filled rgb(14, 122, 61)'],
+  ])('on %s, "%s" is drawn %s', async (id, name, look) => {
+    const user = await open();
+    await showTab(user, 'Order Saya');
+    expect(buttonLook(within(card(id)).getByRole('button', { name }))).toBe(look);
   });
 
   it('"Batalkan" on KAVRA-001 turns its pill red "Ditolak" and keeps "Buka Chat", which still opens the room', async () => {

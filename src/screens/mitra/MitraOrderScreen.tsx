@@ -1,6 +1,5 @@
 import { useEffect, useId, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
@@ -16,16 +15,8 @@ import { DecTextField } from '../../components/DecTextField';
 import { useNavigator, useScreen } from '../../components/Navigator';
 import { PageScaffold } from '../../components/PageScaffold';
 import { showSnack } from '../../components/SnackbarHost';
-import { StatusPill } from '../../components/StatusPill';
 import { BRAND, LIGHT_BLUE, rem } from '../../components/theme';
-import {
-  STATUS_GREEN,
-  STATUS_RED,
-  labelOrderCard,
-  seedDaftarOrder,
-  statusColor,
-  type MitraOrder,
-} from '../../models/order';
+import { labelOrderCard, seedDaftarOrder, statusColor, type MitraOrder } from '../../models/order';
 import { hariIni } from '../../platform/clock';
 import {
   JUMLAH_AWAL,
@@ -42,11 +33,20 @@ import {
   type AksiKartu,
 } from './mitraOrderRules';
 import type { MitraScreenParams } from './mitraScreens';
-import { GREY_TEXT, NEAR_BLACK, actionButtonSx, cardSx, footnoteSx, headingSx } from './mitraStyle';
+import { GREY_TEXT, NEAR_BLACK, cardSx, footnoteSx, headingSx } from './mitraStyle';
+import { IconPlate } from './IconPlate';
+import { OrderCard } from './OrderCard';
+import { ToneButton, type Tone } from './ToneButton';
 
 type Props = MitraScreenParams['MitraOrderScreen'];
 
 const TAB_LABELS = ['Pesan Baru', 'Order Saya'] as const;
+
+// The card's "Batalkan" is a plain outlined button; only the detail page's cancel and the partner's reject are red.
+const tombolAksi: Record<AksiKartu, { label: string; tone: Tone }> = {
+  batalkan: { label: 'Batalkan', tone: 'brandOutline' },
+  selesai: { label: 'Selesai', tone: 'green' },
+};
 
 /** Where a Customer orders a partner and follows the orders made here. */
 export function MitraOrderScreen({ namaMitra, kategori, harga }: Props) {
@@ -124,19 +124,7 @@ export function MitraOrderScreen({ namaMitra, kategori, harga }: Props) {
   const form = (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Box sx={{ ...cardSx, p: 2, display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <Box
-          sx={{
-            width: 48,
-            height: 48,
-            flexShrink: 0,
-            borderRadius: '12px',
-            bgcolor: LIGHT_BLUE,
-            display: 'grid',
-            placeItems: 'center',
-          }}
-        >
-          <PersonIcon sx={{ color: BRAND }} />
-        </Box>
+        <IconPlate Icon={PersonIcon} />
         <Box sx={{ minWidth: 0 }}>
           <Typography component="h2" sx={{ fontWeight: 800, fontSize: rem(17), color: NEAR_BLACK }}>
             {namaMitra}
@@ -215,21 +203,9 @@ export function MitraOrderScreen({ namaMitra, kategori, harga }: Props) {
         onChange={(e) => setCatatan(e.target.value)}
       />
 
-      <Button
-        variant="contained"
-        disableElevation
-        onClick={_kirim}
-        sx={{
-          ...actionButtonSx,
-          mt: 0.5,
-          minHeight: 52,
-          fontWeight: 900,
-          bgcolor: BRAND,
-          '&:hover': { bgcolor: BRAND },
-        }}
-      >
+      <ToneButton tone="brand" size="page" onClick={_kirim} sx={{ mt: 0.5, minHeight: 52, fontWeight: 900 }}>
         KIRIM ORDER - BUKA CHAT
-      </Button>
+      </ToneButton>
       <Typography sx={{ ...footnoteSx, pb: 2 }}>
         {'Order ini tercatat di aplikasi.\nMitra balas lewat Chat di dalam aplikasi, bukan WA.'}
       </Typography>
@@ -242,15 +218,30 @@ export function MitraOrderScreen({ namaMitra, kategori, harga }: Props) {
       aria-label="Order Saya"
       sx={{ listStyle: 'none', m: 0, p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}
     >
-      {daftarOrder.map((order) => (
-        <OrderCard
-          key={order.id}
-          order={order}
-          onDetail={() => _bukaDetailOrder(order)}
-          onChat={() => _bukaChat(order)}
-          onAksi={(aksi) => _ubahStatus(order, aksi)}
-        />
-      ))}
+      {daftarOrder.map((order) => {
+        const aksi = aksiKartu(order.status);
+        return (
+          <OrderCard
+            key={order.id}
+            id={order.id}
+            nama={order.namaMitra}
+            pill={{ label: labelOrderCard[order.status], color: statusColor[order.status] }}
+            ringkasan={ringkasanKartu(order)}
+            catatan={order.catatan}
+            total={order.total}
+            onDetail={() => _bukaDetailOrder(order)}
+          >
+            <ToneButton tone="brand" size="card" startIcon={<ChatIcon />} onClick={() => _bukaChat(order)}>
+              Buka Chat
+            </ToneButton>
+            {aksi && (
+              <ToneButton tone={tombolAksi[aksi].tone} size="card" onClick={() => _ubahStatus(order, aksi)}>
+                {tombolAksi[aksi].label}
+              </ToneButton>
+            )}
+          </OrderCard>
+        );
+      })}
     </Box>
   );
 
@@ -269,79 +260,6 @@ const counterButtonSx = {
   bgcolor: LIGHT_BLUE,
   color: BRAND,
   '&:hover': { bgcolor: '#D6E4FB' },
-} as const;
-
-interface OrderCardProps {
-  order: MitraOrder;
-  onDetail: () => void;
-  onChat: () => void;
-  onAksi: (aksi: AksiKartu) => void;
-}
-
-/** One order of "Order Saya"; the card opens its detail, the buttons below act on it. */
-function OrderCard({ order, onDetail, onChat, onAksi }: OrderCardProps) {
-  const aksi = aksiKartu(order.status);
-  return (
-    <Box component="li" data-order-id={order.id} sx={{ ...cardSx, overflow: 'hidden' }}>
-      <ButtonBase
-        onClick={onDetail}
-        aria-label={`Detail Order ${order.id}`}
-        sx={{ fontFamily: 'inherit', display: 'block', width: '100%', textAlign: 'left', p: 2, pb: 1.25 }}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 800, fontSize: rem(16), color: NEAR_BLACK }}>
-            {order.namaMitra}
-          </Typography>
-          <StatusPill label={labelOrderCard[order.status]} color={statusColor[order.status]} />
-        </Box>
-        <Typography sx={{ mt: 0.5, fontSize: rem(12), color: GREY_TEXT }}>{ringkasanKartu(order)}</Typography>
-        <Typography
-          sx={{ mt: 0.75, fontSize: rem(14), color: NEAR_BLACK }}
-        >{`Catatan: ${order.catatan}`}</Typography>
-        <Typography sx={{ mt: 0.5, fontSize: rem(14), fontWeight: 700, color: NEAR_BLACK }}>
-          {`Total: ${order.total}`}
-        </Typography>
-      </ButtonBase>
-      <Box sx={{ display: 'flex', gap: 1, px: 2, pb: 2 }}>
-        <Button
-          variant="contained"
-          disableElevation
-          startIcon={<ChatIcon />}
-          onClick={onChat}
-          sx={{ ...cardButtonSx, bgcolor: BRAND, '&:hover': { bgcolor: BRAND } }}
-        >
-          Buka Chat
-        </Button>
-        {aksi === 'batalkan' && (
-          <Button
-            variant="outlined"
-            onClick={() => onAksi('batalkan')}
-            sx={{ ...cardButtonSx, color: STATUS_RED, borderColor: STATUS_RED }}
-          >
-            Batalkan
-          </Button>
-        )}
-        {aksi === 'selesai' && (
-          <Button
-            variant="contained"
-            disableElevation
-            onClick={() => onAksi('selesai')}
-            sx={{ ...cardButtonSx, bgcolor: STATUS_GREEN, '&:hover': { bgcolor: STATUS_GREEN } }}
-          >
-            Selesai
-          </Button>
-        )}
-      </Box>
-    </Box>
-  );
-}
-
-const cardButtonSx = {
-  flex: '1 1 0',
-  minHeight: 44,
-  borderRadius: '10px',
-  fontWeight: 700,
-  fontSize: rem(14),
 } as const;
 
 interface SwipePanelsProps {

@@ -1,6 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import ChatIcon from '@mui/icons-material/Chat';
@@ -11,26 +9,19 @@ import ShoppingBagIcon from '@mui/icons-material/ShoppingBag';
 import StarIcon from '@mui/icons-material/Star';
 import { useNavigator } from '../../components/Navigator';
 import { PageScaffold } from '../../components/PageScaffold';
-import { BRAND, LIGHT_BLUE, VERIFIED_GREEN, rem } from '../../components/theme';
+import { BRAND, VERIFIED_GREEN, rem } from '../../components/theme';
 import { chatDariProduk, orderDariProduk, profilDariProduk, yangKamuDapat } from './mitraDetailRules';
 import type { MitraScreenParams } from './mitraScreens';
-import {
-  AMBER,
-  GREY_TEXT,
-  NEAR_BLACK,
-  PHOTO_BLUE,
-  actionButtonSx,
-  cardSx,
-  footnoteSx,
-  headingSx,
-} from './mitraStyle';
+import { AMBER, GREY_TEXT, NEAR_BLACK, cardSx, footnoteSx, headingSx } from './mitraStyle';
+import { IconPlate } from './IconPlate';
+import { PhotoArea } from './PhotoArea';
+import { TapCard } from './TapCard';
+import { ButtonRow, ToneButton } from './ToneButton';
 
 type Props = MitraScreenParams['ProdukDetailScreen'];
 
 // Two buttons share a phone's width: keep each label on one line.
 const twoButtonSx = {
-  flex: '1 1 0',
-  minWidth: 0,
   px: 1,
   whiteSpace: 'nowrap',
   '& .MuiButton-startIcon': { mr: 0.75 },
@@ -44,21 +35,7 @@ export function ProdukDetailScreen(props: Props) {
   return (
     <PageScaffold title={judul}>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Box
-          sx={{
-            height: 200,
-            borderRadius: '16px',
-            bgcolor: PHOTO_BLUE,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 0.5,
-          }}
-        >
-          <ImageIcon sx={{ fontSize: 72, color: BRAND }} />
-          <Typography sx={{ color: GREY_TEXT, fontSize: rem(14) }}>Foto Produk</Typography>
-        </Box>
+        <PhotoArea Icon={ImageIcon} label="Foto Produk" height={200} rounded={false} />
 
         <Box sx={{ ...cardSx, p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Typography
@@ -95,31 +72,8 @@ export function ProdukDetailScreen(props: Props) {
           </Box>
         </Box>
 
-        <ButtonBase
-          onClick={() => nav.push('MitraDetailScreen', profilDariProduk(props))}
-          sx={{
-            fontFamily: 'inherit',
-            ...cardSx,
-            p: 1.5,
-            gap: 1.5,
-            justifyContent: 'flex-start',
-            textAlign: 'left',
-            minHeight: 64,
-          }}
-        >
-          <Box
-            sx={{
-              width: 44,
-              height: 44,
-              flexShrink: 0,
-              borderRadius: '50%',
-              bgcolor: LIGHT_BLUE,
-              display: 'grid',
-              placeItems: 'center',
-            }}
-          >
-            <PersonIcon sx={{ color: BRAND }} />
-          </Box>
+        <TapCard onClick={() => nav.push('MitraDetailScreen', profilDariProduk(props))}>
+          <IconPlate Icon={PersonIcon} size={44} round />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography sx={{ fontWeight: 800, fontSize: rem(15), color: NEAR_BLACK }}>
               {namaMitra}
@@ -127,27 +81,28 @@ export function ProdukDetailScreen(props: Props) {
             <Typography sx={{ fontSize: rem(12), color: GREY_TEXT }}>Lihat Profil Mitra</Typography>
           </Box>
           <ArrowForwardIosIcon sx={{ fontSize: 16, color: GREY_TEXT }} />
-        </ButtonBase>
+        </TapCard>
 
-        <Box sx={{ display: 'flex', gap: 1.5 }}>
-          <Button
-            variant="contained"
-            disableElevation
+        <ButtonRow>
+          <ToneButton
+            tone="brand"
+            size="page"
             startIcon={<ShoppingBagIcon />}
             onClick={() => nav.push('MitraOrderScreen', orderDariProduk(props))}
-            sx={{ ...actionButtonSx, ...twoButtonSx, bgcolor: BRAND, '&:hover': { bgcolor: BRAND } }}
+            sx={twoButtonSx}
           >
             PESAN PRODUK INI
-          </Button>
-          <Button
-            variant="outlined"
+          </ToneButton>
+          <ToneButton
+            tone="brandOutline"
+            size="page"
             startIcon={<ChatIcon />}
             onClick={() => nav.push('MitraChatScreen', chatDariProduk(props))}
-            sx={{ ...actionButtonSx, ...twoButtonSx, color: BRAND, borderColor: BRAND, borderWidth: 1.5 }}
+            sx={twoButtonSx}
           >
             TANYA DULU
-          </Button>
-        </Box>
+          </ToneButton>
+        </ButtonRow>
 
         <Typography sx={{ ...footnoteSx, pb: 2 }}>Pesan &amp; Chat tetap di dalam aplikasi KAVRA.</Typography>
       </Box>

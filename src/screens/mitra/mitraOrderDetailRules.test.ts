@@ -7,6 +7,7 @@ import {
   statusSetelah,
   tampilanLangkah,
 } from './mitraOrderDetailRules';
+import { detailOrder } from './mitraFixtures';
 
 const S = DetailOrderStatus;
 
@@ -63,23 +64,11 @@ describe('aksiDetail and statusSetelah', () => {
 });
 
 describe('chatDariDetail', () => {
-  const order = {
-    orderId: 'KAVRA-001',
-    namaMitra: 'Zeri Guide Toraja',
-    namaCustomer: 'Zoza Vidivez',
-    kategori: 'Pemandu',
-    tanggal: '12 Des 2026',
-    jumlahOrang: 4,
-    catatan: '-',
-    total: 'Rp 350.000',
-    status: S.menunggu,
-  };
-
   it.each([
     [true, 'Zoza Vidivez'],
     [false, 'Zeri Guide Toraja'],
   ])('partner view %s heads the room with %s', (sebagaiMitra, nama) => {
-    expect(chatDariDetail({ ...order, sebagaiMitra })).toEqual({
+    expect(chatDariDetail(detailOrder({ sebagaiMitra }))).toEqual({
       orderId: 'KAVRA-001',
       nama,
       info: 'Pemandu • 12 Des 2026 • 4 orang • Rp 350.000',

@@ -35,20 +35,14 @@ describe('date text', () => {
   });
 
   it('names the twelve months in order and nothing else', () => {
-    expect(Array.from({ length: 12 }, (_, i) => _bulan(i + 1))).toEqual([
-      'Jan',
-      'Feb',
-      'Mar',
-      'Apr',
-      'Mei',
-      'Jun',
-      'Jul',
-      'Agu',
-      'Sep',
-      'Okt',
-      'Nov',
-      'Des',
-    ]);
+    const fifteenths = Array.from({ length: 12 }, (_, m) => teksTanggal(new Date(2027, m, 15)));
+    expect(fifteenths.join(', ')).toBe(
+      '15 Jan 2027, 15 Feb 2027, 15 Mar 2027, 15 Apr 2027, 15 Mei 2027, 15 Jun 2027, ' +
+        '15 Jul 2027, 15 Agu 2027, 15 Sep 2027, 15 Okt 2027, 15 Nov 2027, 15 Des 2027',
+    );
+    expect(Array.from({ length: 12 }, (_, i) => _bulan(i + 1)).join(' ')).toBe(
+      'Jan Feb Mar Apr Mei Jun Jul Agu Sep Okt Nov Des',
+    );
     expect(() => _bulan(0)).toThrow(RangeError);
     expect(() => _bulan(13)).toThrow(RangeError);
   });

@@ -25,12 +25,3 @@ export const footnoteSx: SxProps<Theme> = {
   whiteSpace: 'pre-line',
   lineHeight: 1.6,
 };
-
-/** Buttons of the order pages: at least a finger tall, bold. */
-export const actionButtonSx: SxProps<Theme> = {
-  minHeight: 48,
-  borderRadius: '12px',
-  fontWeight: 800,
-  fontSize: rem(14),
-  boxShadow: 'none',
-};

@@ -58,3 +58,11 @@ export async function openScreen<K extends keyof MitraScreenParams>(name: K, par
 export function back() {
   act(() => navigation.back());
 }
+
+/** How a button is drawn: "filled" and its background, or "outlined" and its label colour. */
+export function buttonLook(button: HTMLElement): string {
+  const style = getComputedStyle(button);
+  return button.classList.contains('MuiButton-outlined')
+    ? `outlined ${style.color}`
+    : `filled ${style.backgroundColor}`;
+}

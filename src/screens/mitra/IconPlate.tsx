@@ -1,0 +1,42 @@
+import type { ComponentType } from 'react';
+import Box from '@mui/material/Box';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
+import { BRAND, LIGHT_BLUE } from '../../components/theme';
+
+interface IconPlateProps {
+  Icon: ComponentType<SvgIconProps>;
+  /** Width and height in px. */
+  size?: number;
+  round?: boolean;
+  background?: string;
+  /** `inherit` takes the text colour around it (white in the top bar). */
+  iconColor?: string;
+  iconSize?: number;
+}
+
+/** The small plate an icon sits on at the start of a header, card or row: light blue unless told. */
+export function IconPlate({
+  Icon,
+  size = 48,
+  round = false,
+  background = LIGHT_BLUE,
+  iconColor = BRAND,
+  iconSize = 24,
+}: IconPlateProps) {
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        width: size,
+        height: size,
+        flexShrink: 0,
+        borderRadius: round ? '50%' : '12px',
+        bgcolor: background,
+        display: 'grid',
+        placeItems: 'center',
+      }}
+    >
+      <Icon sx={{ fontSize: iconSize, color: iconColor }} />
+    </Box>
+  );
+}

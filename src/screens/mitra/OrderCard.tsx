@@ -1,0 +1,70 @@
+import { useId, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { StatusPill } from '../../components/StatusPill';
+import { rem } from '../../components/theme';
+import { GREY_TEXT, NEAR_BLACK, cardSx } from './mitraStyle';
+import { ButtonRow } from './ToneButton';
+
+interface OrderCardProps {
+  id: string;
+  /** The other party, in heavy letters. */
+  nama: string;
+  pill: { label: string; color: string };
+  /** The grey line under the name. */
+  ringkasan: string;
+  catatan: string;
+  total: string;
+  onDetail: () => void;
+  /** The card's buttons, sharing the bottom row. */
+  children: ReactNode;
+}
+
+/** One order of an order list: tapping it anywhere outside its buttons opens the order's detail. */
+export function OrderCard({ id, nama, pill, ringkasan, catatan, total, onDetail, children }: OrderCardProps) {
+  // The button is named by its order; what the card shows is read as its description.
+  const isiId = useId();
+  return (
+    <Box component="li" data-order-id={id} sx={{ ...cardSx, position: 'relative', overflow: 'hidden' }}>
+      {/* The detail button's surface stretches over the whole card; the buttons sit above it. */}
+      <ButtonBase
+        onClick={onDetail}
+        aria-label={`Detail Order ${id}`}
+        aria-describedby={isiId}
+        sx={{
+          position: 'static',
+          fontFamily: 'inherit',
+          display: 'block',
+          width: '100%',
+          textAlign: 'left',
+          p: 2,
+          pb: 1.25,
+          '&::after': { content: '""', position: 'absolute', inset: 0 },
+        }}
+      >
+        <Box id={isiId} component="span" sx={{ display: 'block' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 800, fontSize: rem(16), color: NEAR_BLACK }}>
+              {nama}
+            </Typography>
+            <StatusPill label={pill.label} color={pill.color} />
+          </Box>
+          <Typography sx={{ mt: 0.5, fontSize: rem(12), color: GREY_TEXT }}>{ringkasan}</Typography>
+          <Typography
+            sx={{ mt: 0.75, fontSize: rem(14), color: NEAR_BLACK }}
+          >{`Catatan: ${catatan}`}</Typography>
+          <Typography sx={{ mt: 0.5, fontSize: rem(14), fontWeight: 700, color: NEAR_BLACK }}>
+            {`Total: ${total}`}
+          </Typography>
+        </Box>
+      </ButtonBase>
+      <ButtonRow
+        gap={1}
+        sx={{ position: 'relative', px: 2, pb: 2, pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } }}
+      >
+        {children}
+      </ButtonRow>
+    </Box>
+  );
+}

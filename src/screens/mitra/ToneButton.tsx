@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { alpha, type SxProps, type Theme } from '@mui/material/styles';
+import { BRAND, rem } from '../../components/theme';
+import { STATUS_GREEN, STATUS_RED } from '../../models/order';
+
+/** Filled in a colour, or outlined with the label in it. */
+export type Tone = 'brand' | 'green' | 'grey' | 'brandOutline' | 'redOutline';
+
+const GREY_FILL = '#E9ECF1';
+const GREY_LABEL = '#4B5563';
+
+const filled = (bg: string, fg = '#FFFFFF', hover = bg) => ({
+  bgcolor: bg,
+  color: fg,
+  '&:hover': { bgcolor: hover },
+});
+const outlined = (c: string) => ({
+  color: c,
+  borderColor: c,
+  '&:hover': { borderColor: c, bgcolor: alpha(c, 0.06) },
+});
+
+const toneSx: Record<Tone, object> = {
+  brand: filled(BRAND),
+  green: filled(STATUS_GREEN),
+  grey: filled(GREY_FILL, GREY_LABEL, '#DDE2E9'),
+  brandOutline: outlined(BRAND),
+  redOutline: outlined(STATUS_RED),
+};
+
+// Card buttons are a finger tall; the page's own buttons a little taller and heavier.
+const sizeSx = {
+  card: { minHeight: 44, borderRadius: '10px', fontWeight: 700, fontSize: rem(14) },
+  page: { minHeight: 48, borderRadius: '12px', fontWeight: 800, fontSize: rem(14), borderWidth: 1.5 },
+} as const;
+
+interface ToneButtonProps {
+  tone: Tone;
+  size: 'card' | 'page';
+  startIcon?: ReactNode;
+  onClick: () => void;
+  children: ReactNode;
+  sx?: SxProps<Theme>;
+}
+
+/** The order and profile pages' buttons, in the colours that carry meaning there. */
+export function ToneButton({ tone, size, startIcon, onClick, children, sx }: ToneButtonProps) {
+  return (
+    <Button
+      variant={tone.endsWith('Outline') ? 'outlined' : 'contained'}
+      disableElevation
+      startIcon={startIcon}
+      onClick={onClick}
+      sx={[sizeSx[size], toneSx[tone], ...(Array.isArray(sx) ? sx : [sx])]}
+    >
+      {children}
+    </Button>
+  );
+}
+
+/** Buttons sharing a row's width equally. */
+export function ButtonRow({
+  gap = 1.5,
+  sx,
+  children,
+}: {
+  gap?: number;
+  sx?: SxProps<Theme>;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      sx={[
+        { display: 'flex', gap, '& > *': { flex: '1 1 0', minWidth: 0 } },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      {children}
+    </Box>
+  );
+}
