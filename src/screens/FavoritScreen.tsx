@@ -15,8 +15,9 @@ import { oneLine, tapCardSx } from '../components/DestinationCard';
 import { KavraHeader } from '../components/KavraHeader';
 import { KavraRunningText } from '../components/KavraRunningText';
 import { KavraPremiumView } from '../components/KavraPremiumView';
+import { IconPlate } from '../components/IconPlate';
 import { showSnack } from '../components/SnackbarHost';
-import { BRAND, LIGHT_BLUE, rem } from '../components/theme';
+import { rem } from '../components/theme';
 import { DURASI_ROTASI, headerTexts, runningTextAds, sponsorAds } from '../models/ads';
 import {
   chipFavorit,
@@ -36,25 +37,6 @@ const ikon: Record<IkonFavorit, ComponentType<SvgIconProps>> = {
   hadiah: CardGiftcardIcon,
   lokasi: PlaceIcon,
 };
-
-function IconPlate({ Icon }: { Icon: ComponentType<SvgIconProps> }) {
-  return (
-    <Box
-      aria-hidden
-      sx={{
-        width: 48,
-        height: 48,
-        flexShrink: 0,
-        borderRadius: '12px',
-        bgcolor: LIGHT_BLUE,
-        display: 'grid',
-        placeItems: 'center',
-      }}
-    >
-      <Icon sx={{ fontSize: 24, color: BRAND }} />
-    </Box>
-  );
-}
 
 function RowCard({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (

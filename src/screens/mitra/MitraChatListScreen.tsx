@@ -21,7 +21,7 @@ import {
   type FilterChat,
 } from './mitraChatListRules';
 import { GREY_TEXT, NEAR_BLACK } from './mitraStyle';
-import { IconPlate } from './IconPlate';
+import { IconPlate } from '../../components/IconPlate';
 import { TapCard } from './TapCard';
 
 /** Every chat room, one per order, with what is unread. */

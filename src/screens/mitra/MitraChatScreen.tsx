@@ -28,7 +28,7 @@ import {
 } from './mitraChatRules';
 import type { MitraScreenParams } from './mitraScreens';
 import { GREY_TEXT, NEAR_BLACK } from './mitraStyle';
-import { IconPlate } from './IconPlate';
+import { IconPlate } from '../../components/IconPlate';
 
 type Props = MitraScreenParams['MitraChatScreen'];
 

@@ -23,7 +23,7 @@ import {
 } from './mitraDetailRules';
 import type { MitraScreenParams } from './mitraScreens';
 import { AMBER, GREY_TEXT, NEAR_BLACK, cardSx, footnoteSx, headingSx } from './mitraStyle';
-import { IconPlate } from './IconPlate';
+import { IconPlate } from '../../components/IconPlate';
 import { PhotoArea } from './PhotoArea';
 import { TapCard } from './TapCard';
 import { ButtonRow, ToneButton } from './ToneButton';

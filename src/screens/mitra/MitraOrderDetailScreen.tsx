@@ -33,7 +33,7 @@ import {
 } from './mitraOrderDetailRules';
 import type { MitraScreenParams } from './mitraScreens';
 import { GREY_TEXT, NEAR_BLACK, cardSx, footnoteSx, headingSx } from './mitraStyle';
-import { IconPlate } from './IconPlate';
+import { IconPlate } from '../../components/IconPlate';
 import { ButtonRow, ToneButton, type Tone } from './ToneButton';
 
 type Props = MitraScreenParams['MitraOrderDetailScreen'];

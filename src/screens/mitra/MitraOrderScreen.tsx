@@ -34,7 +34,7 @@ import {
 } from './mitraOrderRules';
 import type { MitraScreenParams } from './mitraScreens';
 import { GREY_TEXT, NEAR_BLACK, cardSx, footnoteSx, headingSx } from './mitraStyle';
-import { IconPlate } from './IconPlate';
+import { IconPlate } from '../../components/IconPlate';
 import { OrderCard } from './OrderCard';
 import { ToneButton, type Tone } from './ToneButton';
 

@@ -13,7 +13,7 @@ import { BRAND, VERIFIED_GREEN, rem } from '../../components/theme';
 import { chatDariProduk, orderDariProduk, profilDariProduk, yangKamuDapat } from './mitraDetailRules';
 import type { MitraScreenParams } from './mitraScreens';
 import { AMBER, GREY_TEXT, NEAR_BLACK, cardSx, footnoteSx, headingSx } from './mitraStyle';
-import { IconPlate } from './IconPlate';
+import { IconPlate } from '../../components/IconPlate';
 import { PhotoArea } from './PhotoArea';
 import { TapCard } from './TapCard';
 import { ButtonRow, ToneButton } from './ToneButton';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
-import { BRAND, LIGHT_BLUE } from '../../components/theme';
+import { BRAND, LIGHT_BLUE } from './theme';
 
 interface IconPlateProps {
   Icon: ComponentType<SvgIconProps>;
