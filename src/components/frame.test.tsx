@@ -145,6 +145,21 @@ describe('navigation stack', () => {
   });
 });
 
+/** Opens a confirmation and records its answer. */
+function openConfirm(barrierDismissible?: boolean) {
+  const result: { answer?: boolean } = {};
+  act(() => {
+    void showConfirm({
+      title: 'Yakin?',
+      cancelText: 'Batal',
+      confirmText: 'Ya',
+      confirmColor: 'green',
+      barrierDismissible,
+    }).then((v) => (result.answer = v));
+  });
+  return result;
+}
+
 describe('dialogs', () => {
   it('info dialog closes with "Tutup"', async () => {
     renderFrame();
@@ -163,38 +178,21 @@ describe('dialogs', () => {
     [false, 'stays', undefined],
   ])('a tap beside a dialog that allows it=%s %s', async (barrierDismissible, _what, expected) => {
     renderFrame();
-    let answer: boolean | undefined;
-    act(() => {
-      void showConfirm({
-        title: 'Yakin?',
-        cancelText: 'Batal',
-        confirmText: 'Ya',
-        confirmColor: 'green',
-        barrierDismissible,
-      }).then((v) => (answer = v));
-    });
+    const result = openConfirm(barrierDismissible);
     const backdrop = document.querySelector('.MuiBackdrop-root')!;
     await act(async () => {
       fireEvent.mouseDown(backdrop);
       fireEvent.click(backdrop);
     });
-    expect(answer).toBe(expected);
+    expect(result.answer).toBe(expected);
     expect(screen.queryByRole('dialog') !== null).toBe(!barrierDismissible);
   });
 
   it('answers true for the confirm button', async () => {
     renderFrame();
-    let answer: boolean | undefined;
-    act(() => {
-      void showConfirm({
-        title: 'Yakin?',
-        cancelText: 'Batal',
-        confirmText: 'Ya',
-        confirmColor: 'green',
-      }).then((v) => (answer = v));
-    });
+    const result = openConfirm();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Ya' })));
-    expect(answer).toBe(true);
+    expect(result.answer).toBe(true);
   });
 });
 

@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useNavigator, useScreen } from '../components/Navigator';
 import { FitText } from '../components/FitText';
+import { FotoSampul } from '../components/KavraHeader';
 import { BRAND, rem } from '../components/theme';
 import { pictureUrl } from '../platform/pictureSource';
 
@@ -19,30 +20,17 @@ const oneLine = {
 export function SplashScreen() {
   const screen = useScreen();
   const nav = useNavigator();
+  const [fotoGagal, setFotoGagal] = useState(false);
 
   useEffect(() => screen.after(SPLASH_DELAY_MS, () => nav.replaceWithRoute('/main')), [screen, nav]);
 
   return (
-    <Box
-      component="main"
-      sx={{
-        position: 'relative',
-        height: '100%',
-        bgcolor: BRAND,
-        backgroundImage: `url(${pictureUrl('assets/image/splash_bg_family.png')})`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-        overflow: 'hidden',
-      }}
-    >
-      <Box
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          background:
-            'linear-gradient(to bottom, rgba(0,0,0,0.12) 0%, rgba(0,0,0,0) 55%, rgba(0,0,0,0.45) 100%)',
-        }}
+    <Box component="main" sx={{ position: 'relative', height: '100%', bgcolor: BRAND, overflow: 'hidden' }}>
+      <FotoSampul
+        foto="assets/image/splash_bg_family.png"
+        gagal={fotoGagal}
+        onGagal={() => setFotoGagal(true)}
+        bayangan="linear-gradient(to bottom, rgba(0,0,0,0.12) 0%, rgba(0,0,0,0) 55%, rgba(0,0,0,0.45) 100%)"
       />
       <Box
         sx={{
