@@ -116,6 +116,8 @@ function _categoryRow() {
       <Box
         component="ul"
         aria-label="Kategori healing"
+        // The tiles are not buttons, so the row itself takes focus for keyboard scrolling.
+        tabIndex={0}
         sx={{
           listStyle: 'none',
           m: 0,
