@@ -23,7 +23,7 @@ export type RouteName = '/' | '/main';
 
 type Entry =
   | { key: number; kind: 'route'; route: RouteName }
-  | { key: number; kind: 'screen'; name: string; params: unknown };
+  | { key: number; kind: 'screen'; name: string; params: unknown; opener: Element | null };
 
 type BackHandler = () => boolean;
 
@@ -50,7 +50,9 @@ export class NavigationStore {
   }
 
   push<K extends ScreenName>(name: K, params: ScreenParams[K]): void {
-    this.set([...this.entries, { key: this.nextKey++, kind: 'screen', name, params }]);
+    // The element that opened the page gets the focus back when the page closes.
+    const opener = typeof document === 'undefined' ? null : document.activeElement;
+    this.set([...this.entries, { key: this.nextKey++, kind: 'screen', name, params, opener }]);
   }
 
   /** Closes the top page; the root page stays. */
@@ -244,15 +246,27 @@ function PageLoading() {
   );
 }
 
-/** One page's content, looked up when it renders, so a retry after a failed download uses fresh code. */
+/**
+ * One page's content. A screen's code is taken once per mount: after a failed download the error
+ * reaches the page's boundary instead of starting the download again at once, and "Coba Lagi"
+ * mounts the page afresh with fresh code.
+ */
 function PageBody({ entry, routes, screens }: { entry: Entry } & Omit<NavigatorViewProps, 'store'>) {
+  const [Screen] = useState(() =>
+    entry.kind === 'screen'
+      ? (screens[entry.name] as LazyScreen<Record<string, unknown>> | undefined)?.Component
+      : undefined,
+  );
   if (entry.kind === 'route') {
     const Route = routes[entry.route];
     return <Route />;
   }
-  const screen = screens[entry.name] as LazyScreen<Record<string, unknown>> | undefined;
-  if (!screen) throw new Error(`Unknown screen ${entry.name}`);
-  return <screen.Component {...(entry.params as Record<string, unknown>)} />;
+  if (!Screen) throw new Error(`Unknown screen ${entry.name}`);
+  return (
+    <Suspense fallback={<PageLoading />}>
+      <Screen {...(entry.params as Record<string, unknown>)} />
+    </Suspense>
+  );
 }
 
 interface NavigatorViewProps {
@@ -265,6 +279,28 @@ interface NavigatorViewProps {
 /** Renders every page of the stack; only the top one is visible and reachable. */
 export function NavigatorView({ store = navigation, routes, screens }: NavigatorViewProps) {
   const entries = useSyncExternalStore(store.subscribe, store.getEntries, store.getEntries);
+  const pages = useRef(new Map<number, HTMLElement>());
+  const lastTop = useRef<Entry | null>(null);
+
+  // Focus follows the stack: a new page takes it, and a closed page gives it back to its opener.
+  useEffect(() => {
+    const top = entries[entries.length - 1];
+    const before = lastTop.current;
+    lastTop.current = top;
+    if (!before || before.key === top.key) return;
+    const closed = !entries.some((e) => e.key === before.key);
+    if (
+      closed &&
+      before.kind === 'screen' &&
+      before.opener instanceof HTMLElement &&
+      before.opener.isConnected
+    ) {
+      before.opener.focus({ preventScroll: true });
+    } else if (!closed && top.kind === 'screen') {
+      pages.current.get(top.key)?.focus({ preventScroll: true });
+    }
+  }, [entries]);
+
   return (
     <NavigationContext.Provider value={store}>
       {entries.map((entry, index) => {
@@ -274,6 +310,11 @@ export function NavigatorView({ store = navigation, routes, screens }: Navigator
         return (
           <Box
             key={entry.key}
+            ref={(el: HTMLElement | null) => {
+              if (el) pages.current.set(entry.key, el);
+              else pages.current.delete(entry.key);
+            }}
+            tabIndex={-1}
             className={index > 0 && entry.kind === 'screen' ? 'kavra-page kavra-page-pushed' : 'kavra-page'}
             data-testid={top ? 'top-page' : undefined}
             aria-hidden={top ? undefined : true}
@@ -284,12 +325,11 @@ export function NavigatorView({ store = navigation, routes, screens }: Navigator
               overflow: 'hidden',
               visibility: painted ? 'visible' : 'hidden',
               bgcolor: 'background.default',
+              outline: 'none',
             }}
           >
             <ScreenScope>
-              <Suspense fallback={<PageLoading />}>
-                <PageBody entry={entry} routes={routes} screens={screens} />
-              </Suspense>
+              <PageBody entry={entry} routes={routes} screens={screens} />
             </ScreenScope>
           </Box>
         );

@@ -260,3 +260,17 @@ describe('a screen whose code fails to download', () => {
     errors.mockRestore();
   });
 });
+
+describe('focus', () => {
+  it('moves to a new page and back to the control that opened it', async () => {
+    renderFrame();
+    const open = screen.getByRole('button', { name: 'open' });
+    open.focus();
+    fireEvent.click(open);
+    await screen.findByRole('button', { name: 'second 0' });
+    expect(document.activeElement).toBe(screen.getByTestId('top-page'));
+
+    act(() => navigation.back());
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'open' }));
+  });
+});

@@ -79,3 +79,30 @@ test('text is scaled by the screen width and ignores the browser font size', asy
   // 12 px nominal at the width's factor.
   await expect(label).toHaveCSS('font-size', width < 400 ? '9.6px' : '11.4px');
 });
+
+test('a page whose code cannot be downloaded offers a retry, and the retry opens it', async ({ page }) => {
+  let blocked = true;
+  let requests = 0;
+  await page.route(/DetailScreen-.*\.js$/, (route) => {
+    requests++;
+    return blocked ? route.abort('internetdisconnected') : route.continue();
+  });
+  await page.clock.setFixedTime(new Date('2026-03-10T10:00:00'));
+  await page.goto('/');
+  await expect(shellNav(page)).toBeVisible({ timeout: 10_000 });
+
+  await page
+    .getByTestId('top-page')
+    .getByRole('button', { name: /Tana Toraja/ })
+    .first()
+    .click();
+  await expect(page.getByRole('alert')).toContainText('Halaman gagal dimuat.');
+  // One failure is one failure: no download storm behind the message.
+  const settled = requests;
+  await page.waitForTimeout(500);
+  expect(requests).toBe(settled);
+
+  blocked = false;
+  await page.getByRole('button', { name: 'Coba Lagi' }).click();
+  await expect(page.getByTestId('top-page').getByText('Mitra Terdekat • Terverifikasi')).toBeVisible();
+});
