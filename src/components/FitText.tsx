@@ -33,7 +33,8 @@ export function FitText({ children, sx }: { children: ReactNode; sx?: SxProps<Th
           display: 'inline-block',
           whiteSpace: 'nowrap',
           transform: `scale(${scale})`,
-          transformOrigin: 'center',
+          // A line wider than its place starts at the left edge, so it shrinks from there to fit.
+          transformOrigin: scale < 1 ? 'left center' : 'center',
         }}
       >
         {children}

@@ -88,7 +88,8 @@ export function SnackbarHost() {
           sx={{
             width: '100%',
             maxWidth: 560,
-            pointerEvents: 'auto',
+            // The message has no action: taps go through to the controls under it.
+            pointerEvents: 'none',
             fontSize: rem(14),
             borderRadius: 1,
             ...(message.background ? { bgcolor: message.background } : {}),

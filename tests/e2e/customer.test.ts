@@ -112,6 +112,13 @@ test('home → destination → its partners and their chat', async ({ page }) =>
   await expect(snack(page)).toHaveText(
     'Mantap! Simulasi DP terkirim. Rating bisa diisi setelah trip selesai.',
   );
+  // The message has no action: a tap on it reaches whatever lies under it.
+  const message = (await snack(page).locator('.MuiSnackbarContent-root').boundingBox())!;
+  const under = await page.evaluate(
+    ([x, y]) => !document.elementFromPoint(x, y)?.closest('[role="status"]'),
+    [message.x + message.width / 2, message.y + message.height / 2],
+  );
+  expect(under).toBe(true);
 
   await page.goBack();
   await top(page)

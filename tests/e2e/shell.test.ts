@@ -106,3 +106,15 @@ test('a page whose code cannot be downloaded offers a retry, and the retry opens
   await page.getByRole('button', { name: 'Coba Lagi' }).click();
   await expect(page.getByTestId('top-page').getByText('Mitra Terdekat • Terverifikasi')).toBeVisible();
 });
+
+test('the splash line shrinks to fit a narrow screen instead of being cut', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await frozenClock(page);
+  await page.goto('/');
+  const line = splashLine(page);
+  await expect(line).toBeVisible();
+  const box = (await line.boundingBox())!;
+  const room = (await line.locator('..').boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(room.x - 0.5);
+  expect(box.x + box.width).toBeLessThanOrEqual(room.x + room.width + 0.5);
+});
