@@ -111,8 +111,11 @@ describe('main shell', () => {
     fireEvent.click(screen.getByRole('button', { name: 'page-Beranda 1' }));
     expect(screen.getByRole('button', { name: 'page-Beranda 2' })).toBeInTheDocument();
 
+    expect(screen.getByRole('button', { name: 'Beranda' })).toHaveAttribute('aria-current', 'page');
     fireEvent.click(screen.getByRole('button', { name: 'Jelajah' }));
     expect(screen.queryByText(/page-Beranda/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Jelajah' })).toHaveAttribute('aria-current', 'page');
+    expect(screen.getByRole('button', { name: 'Beranda' })).not.toHaveAttribute('aria-current');
     fireEvent.click(screen.getByRole('button', { name: 'page-Jelajah 0' }));
 
     // Selecting the selected tab changes nothing.

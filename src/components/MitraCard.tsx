@@ -70,11 +70,15 @@ export function MitraCard({ mitra }: { mitra: KavraMitra }) {
           component="span"
           sx={{
             ...pill,
-            ...oneLine,
+            // On a narrow card a long category wraps inside its pill rather than being cut.
             position: 'absolute',
             top: 8,
             right: 8,
             maxWidth: 'calc(100% - 96px)',
+            whiteSpace: 'normal',
+            textAlign: 'right',
+            lineHeight: 1.2,
+            borderRadius: '10px',
             bgcolor: '#FFFFFF',
             color: '#111827',
           }}

@@ -68,7 +68,12 @@ export interface ShellTab {
 export const shellTabs: readonly ShellTab[] = [
   { label: 'Beranda', icon: <HomeIcon />, Page: BerandaScreen },
   { label: 'Jelajah', icon: <ExploreIcon />, Page: JelajahPage },
-  { label: '+', icon: <AddCircleIcon sx={{ fontSize: 40, color: BRAND }} />, Page: TulisPage },
+  {
+    label: '+',
+    // Drawn large, but its box takes no more height than the other icons so the labels line up.
+    icon: <AddCircleIcon sx={{ fontSize: 40, color: BRAND, my: '-8px' }} />,
+    Page: TulisPage,
+  },
   { label: 'Favorit', icon: <FavoriteIcon />, Page: FavoritPage },
   { label: 'Profil', icon: <PersonIcon />, Page: tabPlaceholder('Profil') },
 ];
@@ -128,8 +133,13 @@ export function MainShell({ tabs = shellTabs }: { tabs?: readonly ShellTab[] }) 
           },
         }}
       >
-        {tabs.map((t) => (
-          <BottomNavigationAction key={t.label} label={t.label} icon={t.icon} />
+        {tabs.map((t, i) => (
+          <BottomNavigationAction
+            key={t.label}
+            label={t.label}
+            icon={t.icon}
+            aria-current={i === tab ? 'page' : undefined}
+          />
         ))}
       </BottomNavigation>
     </Box>

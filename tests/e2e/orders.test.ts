@@ -156,6 +156,8 @@ test('"Batalkan" on KAVRA-001 turns its pill red and keeps "Buka Chat", which op
   await expect(pill).toHaveCSS('color', 'rgb(244, 67, 54)');
   await expect(pill).toHaveCSS('background-color', 'rgba(244, 67, 54, 0.12)');
   await expect(card.getByRole('button', { name: 'Batalkan' })).toHaveCount(0);
+  // A separate tap, not the second half of a double tap (which the reshaped row ignores).
+  await page.waitForTimeout(300);
   await card.getByRole('button', { name: 'Buka Chat' }).tap();
   await expect(top(page)).toContainText('Order KAVRA-001 • Online');
   await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Zeri Guide Toraja');

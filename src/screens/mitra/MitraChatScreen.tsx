@@ -220,6 +220,8 @@ export function MitraChatScreen({ orderId, nama, info }: Props) {
         <IconButton
           type="submit"
           aria-label="Kirim"
+          // Keeps the focus (and the phone's keyboard) in the input when the button is tapped.
+          onMouseDown={(e) => e.preventDefault()}
           sx={{
             width: 46,
             height: 46,

@@ -9,6 +9,7 @@ import {
   openScreen,
   pushed,
   renderMitraApp,
+  separateTap,
   snackText,
   topScreen,
 } from './mitraTestHarness';
@@ -169,6 +170,7 @@ describe('MitraOrderMasukScreen', () => {
     expect(buttonsOf('KAVRA-002')).toEqual(['Buka Chat']);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(snackText()).toBeNull();
+    await separateTap();
     await user.click(within(card('KAVRA-002')).getByRole('button', { name: 'Buka Chat' }));
     expect(topScreen()?.params).toEqual({
       orderId: 'KAVRA-002',

@@ -8,6 +8,7 @@ import {
   openScreen,
   pushed,
   renderMitraApp,
+  separateTap,
   snackText,
   topScreen,
 } from './mitraTestHarness';
@@ -221,6 +222,7 @@ describe('MitraOrderScreen "Order Saya"', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(snackText()).toBeNull();
 
+    await separateTap();
     await user.click(within(card('KAVRA-001')).getByRole('button', { name: 'Buka Chat' }));
     expect(topScreen()).toEqual({
       name: 'MitraChatScreen',
@@ -230,6 +232,14 @@ describe('MitraOrderScreen "Order Saya"', () => {
         info: 'Pemandu • 12 Des 2026 • 4 orang • Rp 350.000',
       },
     });
+  });
+
+  it('the second tap of a quick double tap on "Batalkan" does not open the chat that moved under it', async () => {
+    const user = await open();
+    await showTab(user, 'Order Saya');
+    await user.click(within(card('KAVRA-001')).getByRole('button', { name: 'Batalkan' }));
+    await user.click(within(card('KAVRA-001')).getByRole('button', { name: 'Buka Chat' }));
+    expect(topScreen()?.name).toBe('MitraOrderScreen');
   });
 
   it('"Selesai" finishes a confirmed order at once', async () => {

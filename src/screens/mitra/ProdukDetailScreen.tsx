@@ -21,9 +21,13 @@ import { ButtonRow, ToneButton } from './ToneButton';
 type Props = MitraScreenParams['ProdukDetailScreen'];
 
 // Two buttons share a phone's width: keep each label on one line.
+// On a narrow phone a label wraps onto a second line rather than being cut.
 const twoButtonSx = {
   px: 1,
-  whiteSpace: 'nowrap',
+  minWidth: 0,
+  whiteSpace: 'normal',
+  lineHeight: 1.2,
+  textAlign: 'center',
   '& .MuiButton-startIcon': { mr: 0.75 },
 } as const;
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { alpha, type SxProps, type Theme } from '@mui/material/styles';
@@ -65,13 +65,16 @@ export function ButtonRow({
   gap = 1.5,
   sx,
   children,
+  onClickCapture,
 }: {
   gap?: number;
   sx?: SxProps<Theme>;
   children: ReactNode;
+  onClickCapture?: (event: MouseEvent<HTMLDivElement>) => void;
 }) {
   return (
     <Box
+      onClickCapture={onClickCapture}
       sx={[
         { display: 'flex', gap, '& > *': { flex: '1 1 0', minWidth: 0 } },
         ...(Array.isArray(sx) ? sx : [sx]),

@@ -4,6 +4,7 @@ import { navigation } from '../../components/Navigator';
 import { pushed, renderWithFrame } from '../../testHarness';
 import type { ScreenParams } from '../screens';
 import { mitraScreens, type MitraScreenParams } from './mitraScreens';
+import { DOUBLE_TAP_MS } from './OrderCard';
 
 export { back, pushed, snackText } from '../../testHarness';
 
@@ -39,4 +40,11 @@ export function buttonLook(button: HTMLElement): string {
   return button.classList.contains('MuiButton-outlined')
     ? `outlined ${style.color}`
     : `filled ${style.backgroundColor}`;
+}
+
+/** Lets the time of a separate, deliberate tap pass after a status change reshaped a card's buttons. */
+export async function separateTap() {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, DOUBLE_TAP_MS));
+  });
 }
