@@ -32,12 +32,17 @@ for (const tab of ['Beranda', 'Jelajah', '+', 'Favorit']) {
 test('the pushed pages of an order have no accessibility violations', async ({ page }) => {
   await openShell(page);
   const top = () => page.getByTestId('top-page');
-  await top().getByRole('button', { name: /Tanjung Bira/ }).first().click();
+  await top()
+    .getByRole('button', { name: /Tanjung Bira/ })
+    .first()
+    .click();
   await expect(top().getByText('Mitra Terdekat • Terverifikasi')).toBeVisible();
   expect(await violations(page)).toEqual([]);
   await page.goBack();
 
-  await top().getByRole('button', { name: /Sewa Motor Losari/ }).click();
+  await top()
+    .getByRole('button', { name: /Sewa Motor Losari/ })
+    .click();
   await expect(top().getByRole('button', { name: 'PESAN', exact: true })).toBeVisible();
   expect(await violations(page)).toEqual([]);
 
