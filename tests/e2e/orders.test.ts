@@ -243,3 +243,21 @@ test('the chat room fits a phone: narrow bubbles, reachable chips and buttons', 
 // not in the app yet; their behaviour is covered by the component tests until then.
 test.fixme('the chat list marks a room read when it is opened', async () => {});
 test.fixme('the incoming orders page accepts an order and opens its chat', async () => {});
+
+test('the order detail keeps its status pill at the right of the order title, also on a narrow phone', async ({
+  page,
+}) => {
+  for (const width of [320, page.viewportSize()!.width]) {
+    await page.setViewportSize({ width, height: 800 });
+    const order = await openLosariOrderPage(page);
+    await order.getByRole('tab', { name: 'Order Saya' }).tap();
+    await order.getByRole('button', { name: 'Detail Order KAVRA-001' }).tap();
+    const detail = top(page);
+    const title = (await detail
+      .getByRole('heading', { name: 'Order KAVRA-001', exact: true })
+      .boundingBox())!;
+    const pill = (await detail.getByText('Menunggu Konfirmasi', { exact: true }).first().boundingBox())!;
+    expect(pill.x).toBeGreaterThan(title.x + title.width);
+    expect(pill.y).toBeLessThan(title.y + title.height + 24);
+  }
+});

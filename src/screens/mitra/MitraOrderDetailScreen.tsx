@@ -89,33 +89,20 @@ export function MitraOrderDetailScreen(props: Props) {
   return (
     <PageScaffold title={`Detail Order ${orderId}`}>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        {/* The pill moves under the title when both do not fit on one line. */}
-        <Box
-          sx={{
-            ...cardSx,
-            p: 1.75,
-            display: 'flex',
-            flexWrap: 'wrap',
-            alignItems: 'center',
-            columnGap: 1.25,
-            rowGap: 1,
-          }}
-        >
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, flex: '1 0 auto' }}>
+        {/* The pill stays at the right; on a narrow phone the texts beside it wrap instead. */}
+        <Box sx={{ ...cardSx, p: 1.75, display: 'flex', alignItems: 'center', gap: 1.25 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, flex: 1, minWidth: 0 }}>
             <IconPlate Icon={ReceiptLongIcon} size={44} />
-            <Box>
-              <Typography
-                component="h2"
-                sx={{ fontWeight: 800, fontSize: rem(16), color: NEAR_BLACK, whiteSpace: 'nowrap' }}
-              >
+            <Box sx={{ minWidth: 0 }}>
+              <Typography component="h2" sx={{ fontWeight: 800, fontSize: rem(16), color: NEAR_BLACK }}>
                 {`Order ${orderId}`}
               </Typography>
-              <Typography sx={{ color: GREY_TEXT, fontSize: rem(13), whiteSpace: 'nowrap' }}>
-                {`${kategori} • ${tanggal}`}
-              </Typography>
+              <Typography
+                sx={{ color: GREY_TEXT, fontSize: rem(13) }}
+              >{`${kategori} • ${tanggal}`}</Typography>
             </Box>
           </Box>
-          <Box sx={{ ml: 'auto' }}>
+          <Box sx={{ flexShrink: 0 }}>
             <StatusPill label={labelDetailOrder[status]} color={statusColor[status]} size="detail" />
           </Box>
         </Box>
