@@ -136,7 +136,9 @@ export function DetailScreen({ destination }: { destination: Destination }) {
             position: 'absolute',
             left: 72,
             top: 0,
-            width: 'calc(100% - 88px)',
+            // Laid out at the open size but as wide as the collapsed bar's room once shrunk, so a long
+            // name is cut where the collapsed bar ends, not where the open one does.
+            width: 'calc((100% - 88px) * 30 / 20)',
             lineHeight: '56px',
             fontSize: rem(30),
             fontWeight: 900,
