@@ -71,7 +71,7 @@ export const shellTabs: readonly ShellTab[] = [
   {
     label: '+',
     // Drawn large, but its box takes no more height than the other icons so the labels line up.
-    icon: <AddCircleIcon sx={{ fontSize: 40, color: BRAND, my: '-8px' }} />,
+    icon: <AddCircleIcon sx={{ fontSize: 40, color: BRAND, mt: '-12px', mb: '-4px' }} />,
     Page: TulisPage,
   },
   { label: 'Favorit', icon: <FavoriteIcon />, Page: FavoritPage },
