@@ -33,6 +33,21 @@ function day(dialog: HTMLElement, n: number) {
 }
 
 describe('pickDate', () => {
+  it('opens nothing for a page that closed while the calendar was downloading', async () => {
+    render(
+      <ThemeProvider theme={kavraTheme}>
+        <DialogHost />
+      </ThemeProvider>,
+    );
+    const closedPage = { isOpen: () => false, after: () => () => undefined, onClose: () => () => undefined };
+    let answer!: Promise<Date | null>;
+    act(() => {
+      answer = pickDate(range, closedPage);
+    });
+    await expect(answer).resolves.toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('opens on the initial day and answers it on OK, at local midnight', async () => {
     const user = userEvent.setup();
     const { dialog, answer } = await open({ ...range, initial: new Date(2026, 11, 13, 15, 45) });

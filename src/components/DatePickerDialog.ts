@@ -1,4 +1,5 @@
 // The calendar lives in its own chunk: the date-picker library downloads on first use, not with the shell.
+import type { ScreenHandle } from './Navigator';
 
 export interface PickDateOptions {
   /** The day the calendar opens on. */
@@ -15,8 +16,12 @@ export function preloadDatePicker(): void {
   loadCalendar().catch(() => undefined);
 }
 
-/** Opens a calendar dialog; resolves with the chosen day at local midnight, or null when cancelled. */
-export async function pickDate(options: PickDateOptions): Promise<Date | null> {
+/**
+ * Opens a calendar dialog; resolves with the chosen day at local midnight, or null when cancelled.
+ * With `owner`, a page that closed while the calendar's code was still downloading gets no dialog.
+ */
+export async function pickDate(options: PickDateOptions, owner?: ScreenHandle): Promise<Date | null> {
   const { showCalendarDialog } = await loadCalendar();
+  if (owner && !owner.isOpen()) return null;
   return showCalendarDialog(options);
 }

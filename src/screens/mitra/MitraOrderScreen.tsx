@@ -69,7 +69,7 @@ export function MitraOrderScreen({ namaMitra, kategori, harga }: Props) {
     if (memilihTanggal.current) return;
     memilihTanggal.current = true;
     try {
-      const dipilih = await pickDate(rentangTanggal(hariIni()));
+      const dipilih = await pickDate(rentangTanggal(hariIni()), screen);
       if (dipilih && screen.isOpen()) setTanggal(dipilih);
     } catch {
       // The calendar could not be fetched; nothing changed, and the next tap tries again.
