@@ -52,10 +52,6 @@ const globalStyles = (
         to: { transform: 'none', opacity: 1 },
       },
       '.kavra-snack': { animation: 'kavra-snack-in 180ms ease-out' },
-      // Above the bottom bar while the shell is the visible page.
-      'body:has([data-testid="top-page"] .kavra-bottom-nav) .kavra-snack-area': {
-        bottom: 'calc(76px + env(safe-area-inset-bottom))',
-      },
       '@media (prefers-reduced-motion: reduce)': {
         '.kavra-page-pushed, .kavra-snack': { animation: 'none' },
       },

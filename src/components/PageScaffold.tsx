@@ -57,7 +57,12 @@ export function PageScaffold({ title, actions, belowBar, bottom, children, backg
       >
         {children}
       </Box>
-      {bottom}
+      {bottom !== undefined && (
+        // Marked so snack bar messages sit above it instead of over it.
+        <Box className="kavra-pinned-bottom" sx={{ flexShrink: 0 }}>
+          {bottom}
+        </Box>
+      )}
     </Box>
   );
 }

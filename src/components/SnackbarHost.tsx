@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { rem } from './theme';
@@ -53,6 +53,35 @@ export function showSnack(text: string, options?: { background?: string }): void
 
 export function SnackbarHost() {
   const message = useSyncExternalStore(snackbar.subscribe, snackbar.current, snackbar.current);
+  const [lift, setLift] = useState(0);
+
+  // A message sits above what the visible page pins to the bottom (the tab bar, a message input);
+  // while it shows, pages that come up or finish loading are measured again.
+  useLayoutEffect(() => {
+    if (!message) return;
+    let frame = 0;
+    const measure = () => {
+      frame = 0;
+      const pinned = document.querySelector(
+        '[data-testid="top-page"] :is(.kavra-bottom-nav, .kavra-pinned-bottom)',
+      );
+      setLift(pinned ? pinned.getBoundingClientRect().height : 0);
+    };
+    measure();
+    const observer = new MutationObserver(() => {
+      if (!frame) frame = requestAnimationFrame(measure);
+    });
+    observer.observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['data-testid'],
+    });
+    return () => {
+      observer.disconnect();
+      if (frame) cancelAnimationFrame(frame);
+    };
+  }, [message]);
 
   useEffect(() => {
     if (!message) return;
@@ -71,7 +100,7 @@ export function SnackbarHost() {
         position: 'fixed',
         left: 0,
         right: 0,
-        bottom: 'calc(12px + env(safe-area-inset-bottom))',
+        bottom: lift > 0 ? lift + 12 : 'calc(12px + env(safe-area-inset-bottom))',
         display: 'flex',
         justifyContent: 'center',
         px: 1.5,

@@ -195,6 +195,17 @@ test('home → partner card → profile → order → order detail → chat room
 
   const room = top(page);
   await expect(room).toContainText('Order KAVRA-103 • Online');
+  // The order's message, still on screen, sits above the room's input instead of over it.
+  const message = snack(page).locator('.MuiSnackbarContent-root');
+  if (await message.isVisible()) {
+    const input = (await room.getByRole('textbox', { name: 'Pesan' }).boundingBox())!;
+    await expect
+      .poll(async () => {
+        const box = (await message.boundingBox())!;
+        return box.y + box.height <= input.y;
+      })
+      .toBe(true);
+  }
   await room.getByRole('textbox', { name: 'Pesan' }).fill('Jemput di Losari ya kak');
   await room.getByRole('button', { name: 'Kirim' }).tap();
   await expect(room.getByText('Jemput di Losari ya kak')).toBeVisible();
