@@ -95,7 +95,8 @@ export function MitraOrderDetailScreen(props: Props) {
             <IconPlate Icon={ReceiptLongIcon} size={44} />
             <Box sx={{ minWidth: 0 }}>
               <Typography component="h2" sx={{ fontWeight: 800, fontSize: rem(16), color: NEAR_BLACK }}>
-                {`Order ${orderId}`}
+                Order {/* The order number never breaks at its hyphen. */}
+                <span style={{ whiteSpace: 'nowrap' }}>{orderId}</span>
               </Typography>
               <Typography
                 sx={{ color: GREY_TEXT, fontSize: rem(13) }}

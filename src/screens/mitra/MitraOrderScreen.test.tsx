@@ -285,3 +285,12 @@ describe('MitraOrderScreen "Order Saya"', () => {
     expect(within(card('KAVRA-002')).getByText('Dikonfirmasi')).toBeInTheDocument();
   });
 });
+
+describe('focus on "Order Saya"', () => {
+  it('stays on the card when the pressed status button goes away', async () => {
+    const user = await open();
+    await showTab(user, 'Order Saya');
+    await user.click(within(card('KAVRA-001')).getByRole('button', { name: 'Batalkan' }));
+    expect(document.activeElement).toBe(within(card('KAVRA-001')).getByRole('button', { name: 'Buka Chat' }));
+  });
+});

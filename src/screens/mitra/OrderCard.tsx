@@ -32,13 +32,23 @@ export function OrderCard({ id, nama, pill, ringkasan, catatan, total, onDetail,
   // must not land on the button that just moved there.
   const lastStatus = useRef(pill.label);
   const changedAt = useRef(Number.NEGATIVE_INFINITY);
+  const card = useRef<HTMLLIElement>(null);
   useEffect(() => {
     if (lastStatus.current === pill.label) return;
     lastStatus.current = pill.label;
     changedAt.current = performance.now();
+    // The pressed button is gone with the old status: keep the focus on this card's first button.
+    if (document.activeElement === document.body) {
+      card.current?.querySelectorAll<HTMLButtonElement>('button')[1]?.focus({ preventScroll: true });
+    }
   }, [pill.label]);
   return (
-    <Box component="li" data-order-id={id} sx={{ ...cardSx, position: 'relative', overflow: 'hidden' }}>
+    <Box
+      component="li"
+      ref={card}
+      data-order-id={id}
+      sx={{ ...cardSx, position: 'relative', overflow: 'hidden' }}
+    >
       {/* The detail button's surface stretches over the whole card; the buttons sit above it. */}
       <ButtonBase
         onClick={onDetail}
