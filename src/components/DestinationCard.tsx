@@ -3,10 +3,7 @@ import Box from '@mui/material/Box';
 import StarRoundedIcon from '@mui/icons-material/StarRounded';
 import ArrowForwardRoundedIcon from '@mui/icons-material/ArrowForwardRounded';
 import { styleFor, type Destination } from '../models/destination';
-import { BRAND, rem } from './theme';
-
-/** The amber of every rating star. */
-export const STAR_AMBER = '#FFB300';
+import { BRAND, STAR_AMBER, rem } from './theme';
 
 /** One line of text, cut with an ellipsis. */
 export const oneLine = {

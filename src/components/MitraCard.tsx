@@ -5,8 +5,8 @@ import VerifiedIcon from '@mui/icons-material/Verified';
 import StarRoundedIcon from '@mui/icons-material/StarRounded';
 import { _rupiah, type KavraMitra } from '../models/kavraMitraData';
 import { useNavigator } from './Navigator';
-import { BRAND, VERIFIED_GREEN, rem } from './theme';
-import { STAR_AMBER, oneLine, tapCardSx } from './DestinationCard';
+import { BRAND, STAR_AMBER, VERIFIED_GREEN, rem } from './theme';
+import { oneLine, tapCardSx } from './DestinationCard';
 
 const pill = {
   display: 'inline-flex',

@@ -6,6 +6,8 @@ export const PAGE_BACKGROUND = '#F6F8FB';
 export const VERIFIED_GREEN = '#0E7A3D';
 export const ACCENT_YELLOW = '#FFD600';
 export const LIGHT_BLUE = '#E8F0FE';
+/** The amber of every rating star. */
+export const STAR_AMBER = '#FFB300';
 
 /**
  * The light tonal scheme generated from the brand seed (Material 3 "tonal spot").

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useNavigator, useScreen } from '../components/Navigator';
+import { oneLine } from '../components/DestinationCard';
 import { FitText } from '../components/FitText';
 import { FotoSampul } from '../components/KavraHeader';
 import { BRAND, rem } from '../components/theme';
@@ -10,12 +11,7 @@ import { pictureUrl } from '../platform/pictureSource';
 
 export const SPLASH_DELAY_MS = 2500;
 
-const oneLine = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  maxWidth: '100%',
-} as const;
+const oneLineFull = { ...oneLine, maxWidth: '100%' } as const;
 
 export function SplashScreen() {
   const screen = useScreen();
@@ -72,12 +68,12 @@ export function SplashScreen() {
         >
           KAVRA
         </Typography>
-        <Typography sx={{ ...oneLine, mt: 0.5, fontSize: rem(16), fontWeight: 600, opacity: 0.95 }}>
+        <Typography sx={{ ...oneLineFull, mt: 0.5, fontSize: rem(16), fontWeight: 600, opacity: 0.95 }}>
           Meruna Wisata Indonesia
         </Typography>
         <Box sx={{ flex: 1 }} />
         <FitText sx={{ fontSize: rem(26), fontWeight: 800 }}>Sekeluarga, healing bareng.</FitText>
-        <Typography sx={{ ...oneLine, mt: 1, fontSize: rem(15), opacity: 0.95 }}>
+        <Typography sx={{ ...oneLineFull, mt: 1, fontSize: rem(15), opacity: 0.95 }}>
           Dari pantai sampai gunung Sulawesi.
         </Typography>
         <CircularProgress size={22} thickness={4.5} sx={{ mt: 3, color: '#FFFFFF' }} aria-label="Memuat" />

@@ -6,12 +6,11 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import StarRoundedIcon from '@mui/icons-material/StarRounded';
 import StarBorderRoundedIcon from '@mui/icons-material/StarBorderRounded';
-import { STAR_AMBER } from '../components/DestinationCard';
 import { KavraHeader } from '../components/KavraHeader';
 import { KavraRunningText } from '../components/KavraRunningText';
 import { KavraPremiumView } from '../components/KavraPremiumView';
 import { showSnack } from '../components/SnackbarHost';
-import { BRAND, rem } from '../components/theme';
+import { BRAND, STAR_AMBER, rem } from '../components/theme';
 import { DURASI_ROTASI, headerTexts, runningTextAds, sponsorAds } from '../models/ads';
 import {
   _submit,

@@ -11,7 +11,7 @@ import VerifiedIcon from '@mui/icons-material/Verified';
 import { showConfirm } from '../../components/DialogHost';
 import { useNavigator, useScreen } from '../../components/Navigator';
 import { PageScaffold } from '../../components/PageScaffold';
-import { BRAND, LIGHT_BLUE, VERIFIED_GREEN, rem } from '../../components/theme';
+import { BRAND, LIGHT_BLUE, STAR_AMBER, VERIFIED_GREEN, rem } from '../../components/theme';
 import {
   CHAT_TANPA_ORDER_JUDUL,
   CHAT_TANPA_ORDER_TEKS,
@@ -22,7 +22,7 @@ import {
   type Produk,
 } from './mitraDetailRules';
 import type { MitraScreenParams } from './mitraScreens';
-import { AMBER, GREY_TEXT, NEAR_BLACK, cardSx, footnoteSx, headingSx } from './mitraStyle';
+import { GREY_TEXT, NEAR_BLACK, cardSx, footnoteSx, headingSx } from './mitraStyle';
 import { IconPlate } from '../../components/IconPlate';
 import { PhotoArea } from './PhotoArea';
 import { TapCard } from './TapCard';
@@ -93,7 +93,7 @@ export function MitraDetailScreen(props: Props) {
           </Box>
           <Typography sx={{ color: GREY_TEXT, fontSize: rem(14) }}>{`${kategori} • ${lokasi}`}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', fontSize: rem(14) }}>
-            <StarIcon sx={{ color: AMBER, fontSize: 20 }} />
+            <StarIcon sx={{ color: STAR_AMBER, fontSize: 20 }} />
             <Box component="span" sx={{ fontWeight: 800, whiteSpace: 'pre' }}>
               {' 4.9 '}
             </Box>

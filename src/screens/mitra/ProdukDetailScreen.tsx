@@ -9,10 +9,10 @@ import ShoppingBagIcon from '@mui/icons-material/ShoppingBag';
 import StarIcon from '@mui/icons-material/Star';
 import { useNavigator } from '../../components/Navigator';
 import { PageScaffold } from '../../components/PageScaffold';
-import { BRAND, VERIFIED_GREEN, rem } from '../../components/theme';
+import { BRAND, STAR_AMBER, VERIFIED_GREEN, rem } from '../../components/theme';
 import { chatDariProduk, orderDariProduk, profilDariProduk, yangKamuDapat } from './mitraDetailRules';
 import type { MitraScreenParams } from './mitraScreens';
-import { AMBER, GREY_TEXT, NEAR_BLACK, cardSx, footnoteSx, headingSx } from './mitraStyle';
+import { GREY_TEXT, NEAR_BLACK, cardSx, footnoteSx, headingSx } from './mitraStyle';
 import { IconPlate } from '../../components/IconPlate';
 import { PhotoArea } from './PhotoArea';
 import { TapCard } from './TapCard';
@@ -50,7 +50,7 @@ export function ProdukDetailScreen(props: Props) {
           </Typography>
           <Typography sx={{ color: GREY_TEXT, fontSize: rem(14) }}>{`${kategori} • ${namaMitra}`}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <StarIcon sx={{ color: AMBER, fontSize: 20 }} />
+            <StarIcon sx={{ color: STAR_AMBER, fontSize: 20 }} />
             <Typography sx={{ flex: 1, fontWeight: 700, fontSize: rem(14), whiteSpace: 'pre' }}>
               {' 4.9 (86 ulasan)'}
             </Typography>

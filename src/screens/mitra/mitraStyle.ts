@@ -5,7 +5,6 @@ import { rem } from '../../components/theme';
 export const GREY_TEXT = '#6B7280';
 export const NEAR_BLACK = '#1F2430';
 export const PHOTO_BLUE = '#EBF3FF';
-export const AMBER = '#FFB300';
 
 /** A white rounded card on the page background. */
 export const cardSx: SxProps<Theme> = {
