@@ -1,25 +1,15 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { findChromium } from './scripts/chromium.mjs';
 
-// Debian's Chromium, from CHROMIUM_PATH or PATH; Playwright never downloads a browser here.
-function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/sh' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+// Chromium from CHROMIUM_PATH, PATH or Playwright's own download; `npm test` gets one first when there is none.
+const executablePath = await findChromium();
+if (!executablePath) {
+  throw new Error('Chromium not found: run `node scripts/chromium.mjs`, install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
 const port = Number(process.env.E2E_PORT) || 4174;
 const launchOptions = {
-  executablePath: chromiumPath(),
+  executablePath,
   args: [
     '--disable-gpu',
     '--disable-background-networking',
@@ -33,7 +23,10 @@ export default defineConfig({
   testDir: './tests/e2e',
   testMatch: '**/*.test.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // Room for a machine that is busy with other work: few workers, generous waits.
+  workers: Number(process.env.E2E_WORKERS) || 4,
+  timeout: 90_000,
+  expect: { timeout: 15_000 },
   retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
   use: {

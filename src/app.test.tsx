@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KavraApp } from './app';
-import { NavigatorView, connectBrowserBack, navigation, useScreen } from './components/Navigator';
-import { kavraTheme } from './components/theme';
+import { NavigatorView, connectBrowserBack, navigation, useScreen } from './frame/Navigator';
+import { kavraTheme } from './kit/theme';
 import { MainShell, type ShellTab } from './screens/MainShell';
 import { SPLASH_DELAY_MS, SplashScreen } from './screens/SplashScreen';
 

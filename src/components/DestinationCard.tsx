@@ -2,30 +2,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
 import StarRoundedIcon from '@mui/icons-material/StarRounded';
 import ArrowForwardRoundedIcon from '@mui/icons-material/ArrowForwardRounded';
+import { useNavigator } from '../frame/Navigator';
 import { styleFor, type Destination } from '../models/destination';
-import { BRAND, STAR_AMBER, rem } from './theme';
+import { oneLine, tapCardSx } from '../kit/styles';
+import { BRAND, STAR_AMBER, rem } from '../kit/theme';
 
 /** One line of text, cut with an ellipsis. */
-export const oneLine = {
-  display: 'block',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-} as const;
-
-/**
- * A white card that is one tap target. A button does not inherit the page's font by itself, so the
- * card's texts would otherwise fall back to the browser's button font.
- */
-export const tapCardSx = {
-  width: '100%',
-  textAlign: 'left',
-  fontFamily: 'inherit',
-  overflow: 'hidden',
-  bgcolor: '#FFFFFF',
-  '&.Mui-focusVisible': { outline: `3px solid ${BRAND}`, outlineOffset: 2 },
-} as const;
-
 /** A rating as the catalogue writes it: always with its decimal ("4.9", "5.0"). */
 export function ratingText(rating: number): string {
   return Number.isInteger(rating) ? rating.toFixed(1) : String(rating);
@@ -150,4 +132,16 @@ export function DestinationCard({ destination, onTap }: DestinationCardProps) {
       </Box>
     </ButtonBase>
   );
+}
+
+/** One card per destination, in the given order; a tap opens the destination's detail page. */
+export function DestinationCards({ daftar }: { daftar: readonly Destination[] }) {
+  const nav = useNavigator();
+  return daftar.map((d) => (
+    <DestinationCard
+      key={d.nama}
+      destination={d}
+      onTap={() => nav.push('DetailScreen', { destination: d })}
+    />
+  ));
 }

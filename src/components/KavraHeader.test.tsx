@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { KavraHeader } from './KavraHeader';
-import { kavraTheme } from './theme';
+import { kavraTheme } from '../kit/theme';
 import { headerTexts, pageNames } from '../models/ads';
 
 const renderHeader = (judul: string, badge: string) =>

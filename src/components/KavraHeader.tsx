@@ -5,7 +5,8 @@ import type { SvgIconProps } from '@mui/material/SvgIcon';
 import NotificationsNoneRoundedIcon from '@mui/icons-material/NotificationsNoneRounded';
 import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
 import { pictureUrl } from '../platform/pictureSource';
-import { rem } from './theme';
+import { CoverPicture } from '../kit/CoverPicture';
+import { rem } from '../kit/theme';
 
 export const HEADER_FOTO = 'assets/image/header_kavra.jpg';
 export const APP_ICON = 'assets/icons/app_icon.png';
@@ -13,39 +14,6 @@ export const HEADER_HEIGHT = 170;
 
 /** Shown behind the picture, and alone when the picture cannot be loaded. */
 export const HEADER_FALLBACK = 'linear-gradient(to bottom right, #7B5CFF 0%, #2E1A5E 100%)';
-
-export interface FotoSampulProps {
-  foto: string;
-  /** Set once the picture has failed to load; the box's own background then shows instead. */
-  gagal: boolean;
-  onGagal: () => void;
-  /** The vertical shading laid over the picture. */
-  bayangan: string;
-  className?: string;
-}
-
-/**
- * A picture covering its (positioned) box under a shading. A picture that cannot be loaded is
- * dropped, so the box's own background takes its place.
- */
-export function FotoSampul({ foto, gagal, onGagal, bayangan, className }: FotoSampulProps) {
-  return (
-    <>
-      {!gagal && (
-        <Box
-          component="img"
-          className={className}
-          src={pictureUrl(foto)}
-          alt=""
-          decoding="async"
-          onError={onGagal}
-          sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-      )}
-      <Box aria-hidden sx={{ position: 'absolute', inset: 0, background: bayangan }} />
-    </>
-  );
-}
 
 // Decoration only: the plates look like buttons on the picture but have no action.
 function _circleBtn(Icon: ComponentType<SvgIconProps>) {
@@ -97,11 +65,11 @@ export function KavraHeader({ judul, badge }: KavraHeaderProps) {
         color: '#FFFFFF',
       }}
     >
-      <FotoSampul
-        foto={HEADER_FOTO}
-        gagal={fotoGagal}
-        onGagal={() => setFotoGagal(true)}
-        bayangan="linear-gradient(to bottom, rgba(0,0,0,0.26) 0%, rgba(0,0,0,0) 50%, rgba(0,0,0,0.45) 100%)"
+      <CoverPicture
+        src={HEADER_FOTO}
+        failed={fotoGagal}
+        onFail={() => setFotoGagal(true)}
+        shade="linear-gradient(to bottom, rgba(0,0,0,0.26) 0%, rgba(0,0,0,0) 50%, rgba(0,0,0,0.45) 100%)"
       />
       <Box
         sx={{

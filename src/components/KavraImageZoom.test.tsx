@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { describe, expect, it, vi } from 'vitest';
-import { DialogHost } from './DialogHost';
+import { DialogHost } from '../frame/DialogHost';
 import { KavraImageZoom, ZOOM_HINT } from './KavraImageZoom';
-import { navigation } from './Navigator';
-import { kavraTheme } from './theme';
+import { navigation } from '../frame/Navigator';
+import { kavraTheme } from '../kit/theme';
 
 function renderHost() {
   render(

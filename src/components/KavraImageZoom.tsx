@@ -1,13 +1,11 @@
 import { Suspense, lazy, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import type { SxProps, Theme } from '@mui/material/styles';
-import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
 import BrokenImageOutlinedIcon from '@mui/icons-material/BrokenImageOutlined';
-import { showDialog } from './DialogHost';
-import { rem } from './theme';
+import { showDialog } from '../frame/DialogHost';
+import { CloseDisc } from '../kit/CloseDisc';
+import { rem } from '../kit/theme';
 import { pictureUrl } from '../platform/pictureSource';
 
 export const ZOOM_MIN = 1;
@@ -74,49 +72,6 @@ export function FotoMuat({ foto, alt, fit, muat, onMuat }: FotoMuatProps) {
         transition: 'opacity 200ms ease-out',
       }}
     />
-  );
-}
-
-export interface TombolTutupProps {
-  onClick: () => void;
-  /** A white disc with a dark cross, or a black disc with a white cross. */
-  warna: 'putih' | 'hitam';
-  sx?: SxProps<Theme>;
-}
-
-/** The round 36 px close disc, inside a 44 px touch target centred on it. */
-export function TombolTutup({ onClick, warna, sx }: TombolTutupProps) {
-  return (
-    <ButtonBase
-      aria-label="Tutup"
-      onClick={onClick}
-      sx={[
-        {
-          width: 44,
-          height: 44,
-          flexShrink: 0,
-          borderRadius: '50%',
-          '&.Mui-focusVisible > span': { outline: '2px solid #FFD600', outlineOffset: 2 },
-        },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
-    >
-      <Box
-        component="span"
-        sx={{
-          width: 36,
-          height: 36,
-          borderRadius: '50%',
-          bgcolor: warna === 'putih' ? '#FFFFFF' : '#000000',
-          color: warna === 'putih' ? '#111827' : '#FFFFFF',
-          display: 'grid',
-          placeItems: 'center',
-          boxShadow: '0 3px 9px rgba(0,0,0,0.32)',
-        }}
-      >
-        <CloseRoundedIcon sx={{ fontSize: 21 }} />
-      </Box>
-    </ButtonBase>
   );
 }
 
@@ -200,7 +155,7 @@ function ZoomViewer({
           {judul}
         </Typography>
         {/* The disc's own edge keeps the 16 px margin; its larger target reaches past it. */}
-        <TombolTutup warna="putih" onClick={onClose} sx={{ mr: '-4px' }} />
+        <CloseDisc tone="light" onClick={onClose} sx={{ mr: '-4px' }} />
       </Box>
 
       <Typography

@@ -2,18 +2,18 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { kavraTheme } from './theme';
+import { kavraTheme } from '../kit/theme';
 import { popupAds, type PageName, type PopupAdData } from '../models/ads';
-import type { ScreenName } from '../screens/screens';
+import type { ScreenName } from '../frame/Navigator';
 
 // The set of shown popups lives as long as the module, so every test loads a fresh copy of the
 // popup module together with the frame it uses.
 async function setup() {
   vi.resetModules();
   const popup = await import('./KavraPopupAd');
-  const host = await import('./DialogHost');
-  const nav = await import('./Navigator');
-  const { lazyScreen } = await import('./screenRegistry');
+  const host = await import('../frame/DialogHost');
+  const nav = await import('../frame/Navigator');
+  const { lazyScreen } = await import('../frame/screenRegistry');
 
   function Page({ ad, onDone }: { ad: PopupAdData; onDone?: () => void }) {
     const page = nav.useScreen();

@@ -3,10 +3,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import HideImageOutlinedIcon from '@mui/icons-material/HideImageOutlined';
-import { showDialog } from './DialogHost';
-import { FotoMuat, TombolTutup, type Muat } from './KavraImageZoom';
-import type { ScreenHandle } from './Navigator';
-import { BRAND, rem } from './theme';
+import { showDialog } from '../frame/DialogHost';
+import { FotoMuat, type Muat } from './KavraImageZoom';
+import { CloseDisc } from '../kit/CloseDisc';
+import type { ScreenHandle } from '../frame/Navigator';
+import { BRAND, rem } from '../kit/theme';
 import { isActiveToday, type PopupAdData } from '../models/ads';
 
 export const POPUP_FALLBACK_GREY = '#E5E7EB';
@@ -79,7 +80,7 @@ function PopupCard({ ad, judulId, onClose }: { ad: PopupAdData; judulId: string;
         </Box>
       </Box>
       {/* The 36 px disc sits 12 px outside the card's corner; its 44 px target is centred on it. */}
-      <TombolTutup warna="hitam" onClick={onClose} sx={{ position: 'absolute', top: -16, right: -16 }} />
+      <CloseDisc tone="dark" onClick={onClose} sx={{ position: 'absolute', top: -16, right: -16 }} />
     </Box>
   );
 }

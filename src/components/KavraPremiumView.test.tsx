@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogHost } from './DialogHost';
+import { DialogHost } from '../frame/DialogHost';
 import { KavraPremiumView, _slot, majukan } from './KavraPremiumView';
-import { ScreenScope, navigation } from './Navigator';
-import { kavraTheme } from './theme';
+import { ScreenScope, navigation } from '../frame/Navigator';
+import { kavraTheme } from '../kit/theme';
 import { sponsorAds, type SponsorAd } from '../models/ads';
 
 function sponsor(overrides: Partial<SponsorAd> = {}): SponsorAd {

@@ -3,11 +3,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import ZoomInRoundedIcon from '@mui/icons-material/ZoomInRounded';
-import { FotoSampul } from './KavraHeader';
+import { CoverPicture } from '../kit/CoverPicture';
 import { KavraImageZoom } from './KavraImageZoom';
-import { useScreen } from './Navigator';
-import { LabelPill } from './LabelPill';
-import { ACCENT_YELLOW, BRAND, rem } from './theme';
+import { useScreen } from '../frame/Navigator';
+import { LabelPill } from '../kit/LabelPill';
+import { ACCENT_YELLOW, BRAND, rem } from '../kit/theme';
 import type { SponsorAd } from '../models/ads';
 
 export const PREMIUM_CARD_HEIGHT = 150;
@@ -83,13 +83,13 @@ function PremiumCard({ ad, posisi, jumlah }: PremiumCardProps) {
       }}
     >
       {/* A new picture fades in over the card's own background; the same picture stays still. */}
-      <FotoSampul
+      <CoverPicture
         key={ad.foto}
         className="kavra-premium-fade"
-        foto={ad.foto}
-        gagal={fotoGagal}
-        onGagal={() => setFotoGagal(true)}
-        bayangan="linear-gradient(to bottom, rgba(0,0,0,0) 0%, rgba(0,0,0,0.45) 50%, rgba(0,0,0,0.87) 100%)"
+        src={ad.foto}
+        failed={fotoGagal}
+        onFail={() => setFotoGagal(true)}
+        shade="linear-gradient(to bottom, rgba(0,0,0,0) 0%, rgba(0,0,0,0.45) 50%, rgba(0,0,0,0.87) 100%)"
       />
       <Box
         aria-hidden

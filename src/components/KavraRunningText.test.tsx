@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KavraRunningText, tickerKeyframes, tickerTransform } from './KavraRunningText';
-import { kavraTheme } from './theme';
+import { kavraTheme } from '../kit/theme';
 import { posisiTeks, runningTextAds, type RunningTextAd } from '../models/ads';
 
 function iklan(overrides: Partial<RunningTextAd> = {}): RunningTextAd {

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
-import { ACCENT_YELLOW, rem } from './theme';
+import { ACCENT_YELLOW, rem } from '../kit/theme';
 import { JARAK_KELUAR, periodeMs, type RunningTextAd } from '../models/ads';
 
 export const TICKER_HEIGHT = 34;

@@ -4,9 +4,9 @@ import PersonIcon from '@mui/icons-material/Person';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import StarRoundedIcon from '@mui/icons-material/StarRounded';
 import { _rupiah, type KavraMitra } from '../models/kavraMitraData';
-import { useNavigator } from './Navigator';
-import { BRAND, STAR_AMBER, VERIFIED_GREEN, rem } from './theme';
-import { oneLine, tapCardSx } from './DestinationCard';
+import { useNavigator } from '../frame/Navigator';
+import { BRAND, STAR_AMBER, VERIFIED_GREEN, rem } from '../kit/theme';
+import { oneLine, tapCardSx } from '../kit/styles';
 
 const pill = {
   display: 'inline-flex',

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { daftarMitra, type KavraMitra } from '../models/kavraMitraData';
 import { MitraCard } from './MitraCard';
-import { rem } from './theme';
+import { rem } from '../kit/theme';
 
 export const MITRA_KOSONG = 'Belum ada mitra Verified di kategori ini.';
 

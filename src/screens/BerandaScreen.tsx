@@ -2,17 +2,14 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import StorefrontIcon from '@mui/icons-material/Storefront';
-import { oneLine } from '../components/DestinationCard';
-import { KavraHeader } from '../components/KavraHeader';
-import { KavraRunningText } from '../components/KavraRunningText';
-import { KavraPremiumView } from '../components/KavraPremiumView';
+import { oneLine } from '../kit/styles';
+import { KavraTabPage } from '../components/KavraTabPage';
 import { MitraSection } from '../components/MitraSection';
-import { ACCENT_YELLOW, BRAND, rem } from '../components/theme';
-import { DURASI_ROTASI, headerTexts, runningTextAds, sponsorAds } from '../models/ads';
+import { ACCENT_YELLOW, BRAND, rem } from '../kit/theme';
 import { daftarDestinasi } from '../models/destination';
 import { daftarCat } from './berandaRules';
-import { LabelPill } from '../components/LabelPill';
-import { DestinationCards, usePopupSetelahTampil } from './customerTabPage';
+import { LabelPill } from '../kit/LabelPill';
+import { DestinationCards } from '../components/DestinationCard';
 
 /** The height of the category tile row. */
 export const TINGGI_BARIS_CAT = 108;
@@ -209,14 +206,9 @@ function _mitraCard() {
 
 /** The first tab: promotion, categories, trending destinations and every verified partner. */
 export function BerandaScreen() {
-  usePopupSetelahTampil('Beranda');
 
   return (
-    <Box component="main" sx={{ bgcolor: 'background.default', pb: 3 }}>
-      <KavraHeader {...headerTexts.Beranda} />
-      <KavraRunningText iklan={runningTextAds.Beranda} />
-      {/* The premium view keeps its own 16 px margins, in line with the block below. */}
-      <KavraPremiumView iklan={sponsorAds.Beranda} durasiRot={DURASI_ROTASI} />
+    <KavraTabPage page="Beranda">
       <Box sx={{ px: 2 }}>
         {_promoCard()}
         {_categoryRow()}
@@ -237,6 +229,6 @@ export function BerandaScreen() {
         {_mitraCard()}
         <MitraSection />
       </Box>
-    </Box>
+    </KavraTabPage>
   );
 }

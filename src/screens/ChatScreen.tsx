@@ -3,8 +3,8 @@ import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import SendIcon from '@mui/icons-material/Send';
-import { PageScaffold } from '../components/PageScaffold';
-import { BRAND, rem } from '../components/theme';
+import { PageScaffold } from '../frame/PageScaffold';
+import { BRAND, rem } from '../kit/theme';
 
 /** A chat with a partner before any order: the message field sends nothing yet. */
 export function ChatScreen({ nama }: { nama: string }) {

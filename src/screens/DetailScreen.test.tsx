@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { daftarDestinasi } from '../models/destination';
-import { back, pushed, renderPage, settle, snackText } from './customerTestHarness';
+import { back, pushed, renderPage, settle, snackText } from '../test/customerHarness';
 import { DetailScreen, MITRA_AREA_KOSONG, PESAN_DP } from './DetailScreen';
 import { barPose, pullDistance } from './detailRules';
 

@@ -6,15 +6,15 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import LocalOfferIcon from '@mui/icons-material/LocalOffer';
 import StarRoundedIcon from '@mui/icons-material/StarRounded';
 import VerifiedIcon from '@mui/icons-material/Verified';
-import { navigation, useNavigator, useScreen } from '../components/Navigator';
-import { showSnack } from '../components/SnackbarHost';
+import { navigation, useNavigator, useScreen } from '../frame/Navigator';
+import { showSnack } from '../frame/SnackbarHost';
 import { ratingText } from '../components/DestinationCard';
-import { ACCENT_YELLOW, STAR_AMBER, VERIFIED_GREEN, rem } from '../components/theme';
+import { ACCENT_YELLOW, STAR_AMBER, VERIFIED_GREEN, rem } from '../kit/theme';
 import { styleFor, type Destination } from '../models/destination';
 import { partnersFor } from '../services/matchingService';
 import { barPose, pullDistance, DETAIL_BAR_OPEN } from './detailRules';
-import { LabelPill } from '../components/LabelPill';
-import { BrandButton } from './customerTabPage';
+import { LabelPill } from '../kit/LabelPill';
+import { ToneButton } from '../kit/ToneButton';
 
 export const PESAN_DP = 'Mantap! Simulasi DP terkirim. Rating bisa diisi setelah trip selesai.';
 export const MITRA_AREA_KOSONG = 'Belum ada mitra terverifikasi di area ini.';
@@ -280,24 +280,28 @@ export function DetailScreen({ destination }: { destination: Destination }) {
                       {`${p.kategori} • ${p.kecamatan} • ${p.harga}`}
                     </Typography>
                   </Box>
-                  <BrandButton
+                  <ToneButton
+                    tone="brand"
+                    size="cta"
                     onClick={() => nav.push('ChatScreen', { nama: p.nama })}
                     sx={{ minHeight: 44, minWidth: 72, borderRadius: 999, fontSize: rem(13) }}
                   >
                     CHAT
-                  </BrandButton>
+                  </ToneButton>
                 </Box>
               ))}
             </Box>
           )}
 
-          <BrandButton
+          <ToneButton
+            tone="brand"
+            size="cta"
             fullWidth
             onClick={() => showSnack(PESAN_DP)}
             sx={{ mt: 2.5, minHeight: 52, borderRadius: '14px', fontSize: rem(15) }}
           >
             GAS BOOKING / BAYAR DP →
-          </BrandButton>
+          </ToneButton>
         </Box>
       </Box>
     </Box>

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderPage, snackText } from './customerTestHarness';
+import { renderPage, snackText } from '../test/customerHarness';
 import { FavoritScreen } from './FavoritScreen';
 
 const chip = (label: string) =>

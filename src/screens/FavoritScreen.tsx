@@ -11,14 +11,11 @@ import PlaceIcon from '@mui/icons-material/Place';
 import FolderIcon from '@mui/icons-material/Folder';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import { oneLine, tapCardSx } from '../components/DestinationCard';
-import { KavraHeader } from '../components/KavraHeader';
-import { KavraRunningText } from '../components/KavraRunningText';
-import { KavraPremiumView } from '../components/KavraPremiumView';
-import { IconPlate } from '../components/IconPlate';
-import { showSnack } from '../components/SnackbarHost';
-import { rem } from '../components/theme';
-import { DURASI_ROTASI, headerTexts, runningTextAds, sponsorAds } from '../models/ads';
+import { oneLine, tapCardSx } from '../kit/styles';
+import { KavraTabPage } from '../components/KavraTabPage';
+import { IconPlate } from '../kit/IconPlate';
+import { showSnack } from '../frame/SnackbarHost';
+import { rem } from '../kit/theme';
 import {
   chipFavorit,
   FAVORIT_KOSONG,
@@ -28,7 +25,7 @@ import {
   pesanBukaFolder,
   type IkonFavorit,
 } from './favoritRules';
-import { ChipRow, usePopupSetelahTampil } from './customerTabPage';
+import { ChipRow } from '../kit/ChipRow';
 
 const ikon: Record<IkonFavorit, ComponentType<SvgIconProps>> = {
   hotel: BedIcon,
@@ -76,19 +73,15 @@ function RowText({ judul, sub }: { judul: string; sub: string }) {
 /** Saved favourites by kind, and the trip folders; opening any of them is still to come. */
 export function FavoritScreen() {
   const [filterKategori, setFilterKategori] = useState<string>('Semua');
-  usePopupSetelahTampil('Favorit');
   const isi = isiFavorit(filterKategori);
 
   return (
-    <Box component="main" sx={{ bgcolor: 'background.default', pb: 3 }}>
-      <KavraHeader {...headerTexts.Favorit} />
-      <KavraRunningText iklan={runningTextAds.Favorit} />
-      <KavraPremiumView iklan={sponsorAds.Favorit} durasiRot={DURASI_ROTASI} />
+    <KavraTabPage page="Favorit">
       <ChipRow
         label="Kategori favorit"
-        pilihan={chipFavorit}
-        dipilih={filterKategori}
-        onPilih={setFilterKategori}
+        options={chipFavorit}
+        selected={filterKategori}
+        onSelect={setFilterKategori}
         sx={{ mt: 0.5 }}
       />
       <Box sx={{ px: 2, pt: 1.5 }}>
@@ -130,6 +123,6 @@ export function FavoritScreen() {
           </>
         )}
       </Box>
-    </Box>
+    </KavraTabPage>
   );
 }

@@ -3,12 +3,9 @@ import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
-import { KavraHeader } from '../components/KavraHeader';
-import { KavraRunningText } from '../components/KavraRunningText';
-import { KavraPremiumView } from '../components/KavraPremiumView';
+import { KavraTabPage } from '../components/KavraTabPage';
 import { MitraSection } from '../components/MitraSection';
-import { rem } from '../components/theme';
-import { DURASI_ROTASI, headerTexts, runningTextAds, sponsorAds } from '../models/ads';
+import { rem } from '../kit/theme';
 import { daftarDestinasi } from '../models/destination';
 import {
   chipDestinasi,
@@ -19,22 +16,19 @@ import {
   kategoriSection,
   SEMUA,
 } from './jelajahRules';
-import { ChipRow, DestinationCards, usePopupSetelahTampil } from './customerTabPage';
+import { DestinationCards } from '../components/DestinationCard';
+import { ChipRow } from '../kit/ChipRow';
 
 /** Search the destinations by name and category, and browse the partners by category. */
 export function JelajahScreen() {
   const [kataKunci, setKataKunci] = useState('');
   const [kategoriDestinasi, setKategoriDestinasi] = useState(SEMUA);
   const [kategoriMitra, setKategoriMitra] = useState(SEMUA);
-  usePopupSetelahTampil('Jelajah');
 
   const hasil = filterDestinasi(daftarDestinasi, kataKunci, kategoriDestinasi);
 
   return (
-    <Box component="main" sx={{ bgcolor: 'background.default', pb: 3 }}>
-      <KavraHeader {...headerTexts.Jelajah} />
-      <KavraRunningText iklan={runningTextAds.Jelajah} />
-      <KavraPremiumView iklan={sponsorAds.Jelajah} durasiRot={DURASI_ROTASI} />
+    <KavraTabPage page="Jelajah">
       <Box sx={{ px: 2 }}>
         <Box
           component="label"
@@ -66,9 +60,9 @@ export function JelajahScreen() {
 
       <ChipRow
         label="Kategori destinasi"
-        pilihan={chipDestinasi}
-        dipilih={kategoriDestinasi}
-        onPilih={setKategoriDestinasi}
+        options={chipDestinasi}
+        selected={kategoriDestinasi}
+        onSelect={setKategoriDestinasi}
         sx={{ mt: 1.5 }}
       />
 
@@ -92,15 +86,15 @@ export function JelajahScreen() {
       </Typography>
       <ChipRow
         label="Kategori mitra"
-        pilihan={chipMitra}
-        dipilih={kategoriMitra}
-        onPilih={setKategoriMitra}
+        options={chipMitra}
+        selected={kategoriMitra}
+        onSelect={setKategoriMitra}
         selectedColor={CHIP_MITRA_HIJAU}
         sx={{ mt: 1 }}
       />
       <Box sx={{ px: 2, pt: 1.5 }}>
         <MitraSection kategori={kategoriSection(kategoriMitra)} />
       </Box>
-    </Box>
+    </KavraTabPage>
   );
 }

@@ -9,9 +9,9 @@ import ExploreIcon from '@mui/icons-material/Explore';
 import AddCircleIcon from '@mui/icons-material/AddCircle';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import PersonIcon from '@mui/icons-material/Person';
-import { ScreenScope } from '../components/Navigator';
-import { lazyScreen } from '../components/screenRegistry';
-import { BRAND, rem } from '../components/theme';
+import { ScreenScope } from '../frame/Navigator';
+import { lazyScreen } from '../frame/screenRegistry';
+import { BRAND, rem } from '../kit/theme';
 import { preloadScreens } from './screens';
 import { BerandaScreen } from './BerandaScreen';
 

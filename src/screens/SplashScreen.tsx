@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useNavigator, useScreen } from '../components/Navigator';
-import { oneLine } from '../components/DestinationCard';
-import { FitText } from '../components/FitText';
-import { FotoSampul } from '../components/KavraHeader';
-import { BRAND, rem } from '../components/theme';
+import { useNavigator, useScreen } from '../frame/Navigator';
+import { oneLine } from '../kit/styles';
+import { FitText } from '../kit/FitText';
+import { CoverPicture } from '../kit/CoverPicture';
+import { BRAND, rem } from '../kit/theme';
 import { pictureUrl } from '../platform/pictureSource';
 
 export const SPLASH_DELAY_MS = 2500;
@@ -22,11 +22,11 @@ export function SplashScreen() {
 
   return (
     <Box component="main" sx={{ position: 'relative', height: '100%', bgcolor: BRAND, overflow: 'hidden' }}>
-      <FotoSampul
-        foto="assets/image/splash_bg_family.png"
-        gagal={fotoGagal}
-        onGagal={() => setFotoGagal(true)}
-        bayangan="linear-gradient(to bottom, rgba(0,0,0,0.12) 0%, rgba(0,0,0,0) 55%, rgba(0,0,0,0.45) 100%)"
+      <CoverPicture
+        src="assets/image/splash_bg_family.png"
+        failed={fotoGagal}
+        onFail={() => setFotoGagal(true)}
+        shade="linear-gradient(to bottom, rgba(0,0,0,0.12) 0%, rgba(0,0,0,0) 55%, rgba(0,0,0,0.45) 100%)"
       />
       <Box
         sx={{

@@ -6,12 +6,9 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import StarRoundedIcon from '@mui/icons-material/StarRounded';
 import StarBorderRoundedIcon from '@mui/icons-material/StarBorderRounded';
-import { KavraHeader } from '../components/KavraHeader';
-import { KavraRunningText } from '../components/KavraRunningText';
-import { KavraPremiumView } from '../components/KavraPremiumView';
-import { showSnack } from '../components/SnackbarHost';
-import { BRAND, STAR_AMBER, rem } from '../components/theme';
-import { DURASI_ROTASI, headerTexts, runningTextAds, sponsorAds } from '../models/ads';
+import { KavraTabPage } from '../components/KavraTabPage';
+import { showSnack } from '../frame/SnackbarHost';
+import { BRAND, STAR_AMBER, rem } from '../kit/theme';
 import {
   _submit,
   bintangPenuh,
@@ -23,7 +20,7 @@ import {
   tulisAwal,
   type TulisForm,
 } from './tulisRules';
-import { BrandButton, usePopupSetelahTampil } from './customerTabPage';
+import { ToneButton } from '../kit/ToneButton';
 
 const fieldSx = { '& .MuiInputBase-root': { bgcolor: '#FFFFFF', fontSize: rem(15) } } as const;
 
@@ -73,7 +70,6 @@ function _toggle({ modeTrip, onChange }: { modeTrip: boolean; onChange: (modeTri
 /** A review with stars, or a trip plan; submitting only simulates saving. */
 export function TulisScreen() {
   const [form, setForm] = useState<TulisForm>(tulisAwal);
-  usePopupSetelahTampil('Tulis');
 
   const submit = () => {
     const hasil = _submit(form);
@@ -82,10 +78,7 @@ export function TulisScreen() {
   };
 
   return (
-    <Box component="main" sx={{ bgcolor: 'background.default', pb: 3 }}>
-      <KavraHeader {...headerTexts.Tulis} />
-      <KavraRunningText iklan={runningTextAds.Tulis} />
-      <KavraPremiumView iklan={sponsorAds.Tulis} durasiRot={DURASI_ROTASI} />
+    <KavraTabPage page="Tulis">
       <Box sx={{ px: 2, pt: 0.5, display: 'flex', flexDirection: 'column', gap: 2 }}>
         {_toggle({ modeTrip: form.modeTrip, onChange: (m) => setForm((f) => gantiMode(f, m)) })}
         <TextField
@@ -135,10 +128,10 @@ export function TulisScreen() {
             </Box>
           </Box>
         )}
-        <BrandButton fullWidth onClick={submit} sx={{ minHeight: 52, borderRadius: 999, fontSize: rem(16) }}>
+        <ToneButton tone="brand" size="cta" fullWidth onClick={submit} sx={{ minHeight: 52, borderRadius: 999, fontSize: rem(16) }}>
           {labelTombol(form.modeTrip)}
-        </BrandButton>
+        </ToneButton>
       </Box>
-    </Box>
+    </KavraTabPage>
   );
 }

@@ -1,5 +1,5 @@
 // Pushed screens of the customer pages.
-import { lazyScreen, type ScreenMap } from '../components/screenRegistry';
+import { lazyScreen, type ScreenMap } from '../frame/screenRegistry';
 import type { Destination } from '../models/destination';
 
 export interface CustomerScreenParams {

@@ -1,15 +1,20 @@
 // Every pushed screen of the app with the values it is pushed with.
 // Each area keeps its own map; this file only joins them.
-import type { ScreenMap } from '../components/screenRegistry';
+import type { ScreenMap } from '../frame/screenRegistry';
 import { adminScreens, type AdminScreenParams } from './admin/adminScreens';
 import { customerScreens, type CustomerScreenParams } from './customerScreens';
 import { mitraScreens, type MitraScreenParams } from './mitra/mitraScreens';
 
-export type ScreenParams = CustomerScreenParams & MitraScreenParams & AdminScreenParams;
+/** Every pushed screen of the app with the values it is pushed with. */
+export type AppScreenParams = CustomerScreenParams & MitraScreenParams & AdminScreenParams;
 
-export type ScreenName = keyof ScreenParams & string;
+declare module '../frame/Navigator' {
+  interface ScreenRegister {
+    params: AppScreenParams;
+  }
+}
 
-export const screens: ScreenMap<ScreenParams> = { ...customerScreens, ...mitraScreens, ...adminScreens };
+export const screens: ScreenMap<AppScreenParams> = { ...customerScreens, ...mitraScreens, ...adminScreens };
 
 /** Fetches every pushed screen's code, for when the shell is idle. */
 export function preloadScreens(): void {

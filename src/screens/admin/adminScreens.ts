@@ -1,5 +1,5 @@
 // Admin screens; reachable only through the admin gate.
-import type { ScreenMap } from '../../components/screenRegistry';
+import type { ScreenMap } from '../../frame/screenRegistry';
 
 export type AdminScreenParams = Record<never, never>;
 

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { back, openScreen, renderMitraApp, topScreen } from './mitraTestHarness';
+import { back, openScreen, renderMitraApp, topScreen } from '../../test/mitraHarness';
 
 async function open() {
   const user = userEvent.setup({ delay: null });

@@ -4,11 +4,11 @@ import Typography from '@mui/material/Typography';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import PersonIcon from '@mui/icons-material/Person';
 import SearchIcon from '@mui/icons-material/Search';
-import { ChoiceChip } from '../../components/ChoiceChip';
-import { DecTextField } from '../../components/DecTextField';
-import { useNavigator } from '../../components/Navigator';
-import { PageScaffold } from '../../components/PageScaffold';
-import { BRAND, LIGHT_BLUE, rem } from '../../components/theme';
+import { ChoiceChip } from '../../kit/ChoiceChip';
+import { DecTextField } from '../../kit/DecTextField';
+import { useNavigator } from '../../frame/Navigator';
+import { PageScaffold } from '../../frame/PageScaffold';
+import { BRAND, LIGHT_BLUE, rem } from '../../kit/theme';
 import { STATUS_RED, seedDaftarChat, type ChatRoom } from '../../models/order';
 import {
   FILTER_CHAT,
@@ -20,9 +20,9 @@ import {
   totalBelumDibaca,
   type FilterChat,
 } from './mitraChatListRules';
-import { GREY_TEXT, NEAR_BLACK } from './mitraStyle';
-import { IconPlate } from '../../components/IconPlate';
-import { TapCard } from './TapCard';
+import { GREY_TEXT, NEAR_BLACK } from '../../kit/styles';
+import { IconPlate } from '../../kit/IconPlate';
+import { TapCard } from '../../kit/TapCard';
 
 /** Every chat room, one per order, with what is unread. */
 export function MitraChatListScreen() {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BALASAN_OTOMATIS } from './mitraChatRules';
-import { back, openScreen, renderMitraApp, snackText } from './mitraTestHarness';
+import { back, openScreen, renderMitraApp, snackText } from '../../test/mitraHarness';
 
 const room = {
   orderId: 'KAVRA-103',

@@ -8,10 +8,10 @@ import Typography from '@mui/material/Typography';
 import PersonIcon from '@mui/icons-material/Person';
 import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
 import SendIcon from '@mui/icons-material/Send';
-import { useScreen } from '../../components/Navigator';
-import { PageScaffold } from '../../components/PageScaffold';
-import { showSnack } from '../../components/SnackbarHost';
-import { BRAND, rem } from '../../components/theme';
+import { useScreen } from '../../frame/Navigator';
+import { PageScaffold } from '../../frame/PageScaffold';
+import { showSnack } from '../../frame/SnackbarHost';
+import { BRAND, rem } from '../../kit/theme';
 import { seedDaftarPesan, type ChatMessage } from '../../models/order';
 import { sekarang } from '../../platform/clock';
 import {
@@ -27,8 +27,8 @@ import {
   subjudulRoom,
 } from './mitraChatRules';
 import type { MitraScreenParams } from './mitraScreens';
-import { GREY_TEXT, NEAR_BLACK } from './mitraStyle';
-import { IconPlate } from '../../components/IconPlate';
+import { GREY_TEXT, NEAR_BLACK } from '../../kit/styles';
+import { IconPlate } from '../../kit/IconPlate';
 
 type Props = MitraScreenParams['MitraChatScreen'];
 

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { _rupiah, daftarMitra } from '../../models/kavraMitraData';
-import { openScreen, pushed, renderMitraApp, topScreen } from './mitraTestHarness';
+import { openScreen, pushed, renderMitraApp, topScreen } from '../../test/mitraHarness';
 
 const losariListing = daftarMitra.find((m) => m.nama === 'Sewa Motor Losari')!;
 const losari = {

@@ -8,10 +8,10 @@ import PersonIcon from '@mui/icons-material/Person';
 import ShoppingBagIcon from '@mui/icons-material/ShoppingBag';
 import StarIcon from '@mui/icons-material/Star';
 import VerifiedIcon from '@mui/icons-material/Verified';
-import { showConfirm } from '../../components/DialogHost';
-import { useNavigator, useScreen } from '../../components/Navigator';
-import { PageScaffold } from '../../components/PageScaffold';
-import { BRAND, LIGHT_BLUE, STAR_AMBER, VERIFIED_GREEN, rem } from '../../components/theme';
+import { showConfirm } from '../../frame/DialogHost';
+import { useNavigator, useScreen } from '../../frame/Navigator';
+import { PageScaffold } from '../../frame/PageScaffold';
+import { BRAND, LIGHT_BLUE, STAR_AMBER, VERIFIED_GREEN, rem } from '../../kit/theme';
 import {
   CHAT_TANPA_ORDER_JUDUL,
   CHAT_TANPA_ORDER_TEKS,
@@ -22,11 +22,11 @@ import {
   type Produk,
 } from './mitraDetailRules';
 import type { MitraScreenParams } from './mitraScreens';
-import { GREY_TEXT, NEAR_BLACK, cardSx, footnoteSx, headingSx } from './mitraStyle';
-import { IconPlate } from '../../components/IconPlate';
-import { PhotoArea } from './PhotoArea';
-import { TapCard } from './TapCard';
-import { ButtonRow, ToneButton } from './ToneButton';
+import { GREY_TEXT, NEAR_BLACK, cardSx, footnoteSx, headingSx } from '../../kit/styles';
+import { IconPlate } from '../../kit/IconPlate';
+import { PhotoArea } from '../../kit/PhotoArea';
+import { TapCard } from '../../kit/TapCard';
+import { ButtonRow, ToneButton } from '../../kit/ToneButton';
 
 type Props = MitraScreenParams['MitraDetailScreen'];
 

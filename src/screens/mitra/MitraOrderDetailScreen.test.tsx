@@ -9,8 +9,8 @@ import {
   STATUS_RED,
   STEP_GREY,
 } from '../../models/order';
-import { detailOrder, type DetailParams } from './mitraFixtures';
-import { buttonLook, openScreen, renderMitraApp, snackText, topScreen } from './mitraTestHarness';
+import { detailOrder, type DetailParams } from '../../test/mitraFixtures';
+import { buttonLook, openScreen, renderMitraApp, snackText, topScreen } from '../../test/mitraHarness';
 
 async function open(overrides: Partial<DetailParams> = {}) {
   await renderMitraApp();

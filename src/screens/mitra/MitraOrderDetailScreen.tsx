@@ -5,12 +5,12 @@ import Typography from '@mui/material/Typography';
 import ChatIcon from '@mui/icons-material/Chat';
 import CheckIcon from '@mui/icons-material/Check';
 import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
-import { showConfirm } from '../../components/DialogHost';
-import { useNavigator, useScreen } from '../../components/Navigator';
-import { PageScaffold } from '../../components/PageScaffold';
-import { showSnack } from '../../components/SnackbarHost';
-import { StatusPill } from '../../components/StatusPill';
-import { rem } from '../../components/theme';
+import { showConfirm } from '../../frame/DialogHost';
+import { useNavigator, useScreen } from '../../frame/Navigator';
+import { PageScaffold } from '../../frame/PageScaffold';
+import { showSnack } from '../../frame/SnackbarHost';
+import { StatusPill } from '../../kit/StatusPill';
+import { rem } from '../../kit/theme';
 import {
   STATUS_GREEN,
   STATUS_ORANGE,
@@ -32,9 +32,9 @@ import {
   type Langkah,
 } from './mitraOrderDetailRules';
 import type { MitraScreenParams } from './mitraScreens';
-import { GREY_TEXT, NEAR_BLACK, cardSx, footnoteSx, headingSx } from './mitraStyle';
-import { IconPlate } from '../../components/IconPlate';
-import { ButtonRow, ToneButton, type Tone } from './ToneButton';
+import { GREY_TEXT, NEAR_BLACK, cardSx, footnoteSx, headingSx } from '../../kit/styles';
+import { IconPlate } from '../../kit/IconPlate';
+import { ButtonRow, ToneButton, type Tone } from '../../kit/ToneButton';
 
 type Props = MitraScreenParams['MitraOrderDetailScreen'];
 

@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { snackbar } from '../../components/SnackbarHost';
+import { snackbar } from '../../frame/SnackbarHost';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { DetailOrderStatus } from '../../models/order';
@@ -12,7 +12,7 @@ import {
   separateTap,
   snackText,
   topScreen,
-} from './mitraTestHarness';
+} from '../../test/mitraHarness';
 
 async function open() {
   const user = userEvent.setup({ delay: null });

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import ChatIcon from '@mui/icons-material/Chat';
-import { ChoiceChip } from '../../components/ChoiceChip';
-import { showConfirm } from '../../components/DialogHost';
-import { useNavigator, useScreen } from '../../components/Navigator';
-import { PageScaffold } from '../../components/PageScaffold';
-import { showSnack } from '../../components/SnackbarHost';
-import { BRAND, rem } from '../../components/theme';
+import { ChoiceChip } from '../../kit/ChoiceChip';
+import { showConfirm } from '../../frame/DialogHost';
+import { useNavigator, useScreen } from '../../frame/Navigator';
+import { PageScaffold } from '../../frame/PageScaffold';
+import { showSnack } from '../../frame/SnackbarHost';
+import { BRAND, rem } from '../../kit/theme';
 import {
   MitraOrderStatus,
   STATUS_ORANGE,
@@ -36,9 +36,9 @@ import {
   type TombolMasuk,
 } from './mitraOrderMasukRules';
 import type { MitraScreenParams } from './mitraScreens';
-import { GREY_TEXT } from './mitraStyle';
-import { OrderCard } from './OrderCard';
-import { ToneButton, type Tone } from './ToneButton';
+import { GREY_TEXT } from '../../kit/styles';
+import { OrderCard } from '../../components/OrderCard';
+import { ToneButton, type Tone } from '../../kit/ToneButton';
 
 type Props = MitraScreenParams['MitraOrderMasukScreen'];
 

@@ -11,7 +11,7 @@ import {
   separateTap,
   snackText,
   topScreen,
-} from './mitraTestHarness';
+} from '../../test/mitraHarness';
 
 const losari = { namaMitra: 'Sewa Motor Losari', kategori: 'Transport', harga: 'Rp 75.000' };
 

@@ -10,12 +10,12 @@ import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import ChatIcon from '@mui/icons-material/Chat';
 import PersonIcon from '@mui/icons-material/Person';
 import RemoveIcon from '@mui/icons-material/Remove';
-import { pickDate, preloadDatePicker } from '../../components/DatePickerDialog';
-import { DecTextField } from '../../components/DecTextField';
-import { useNavigator, useScreen } from '../../components/Navigator';
-import { PageScaffold } from '../../components/PageScaffold';
-import { showSnack } from '../../components/SnackbarHost';
-import { BRAND, LIGHT_BLUE, rem } from '../../components/theme';
+import { pickDate, preloadDatePicker } from '../../frame/DatePickerDialog';
+import { DecTextField } from '../../kit/DecTextField';
+import { useNavigator, useScreen } from '../../frame/Navigator';
+import { PageScaffold } from '../../frame/PageScaffold';
+import { showSnack } from '../../frame/SnackbarHost';
+import { BRAND, LIGHT_BLUE, rem } from '../../kit/theme';
 import { labelOrderCard, seedDaftarOrder, statusColor, type MitraOrder } from '../../models/order';
 import { hariIni } from '../../platform/clock';
 import {
@@ -33,10 +33,10 @@ import {
   type AksiKartu,
 } from './mitraOrderRules';
 import type { MitraScreenParams } from './mitraScreens';
-import { GREY_TEXT, NEAR_BLACK, cardSx, footnoteSx, headingSx } from './mitraStyle';
-import { IconPlate } from '../../components/IconPlate';
-import { OrderCard } from './OrderCard';
-import { ToneButton, type Tone } from './ToneButton';
+import { GREY_TEXT, NEAR_BLACK, cardSx, footnoteSx, headingSx } from '../../kit/styles';
+import { IconPlate } from '../../kit/IconPlate';
+import { OrderCard } from '../../components/OrderCard';
+import { ToneButton, type Tone } from '../../kit/ToneButton';
 
 type Props = MitraScreenParams['MitraOrderScreen'];
 

@@ -7,16 +7,16 @@ import ImageIcon from '@mui/icons-material/Image';
 import PersonIcon from '@mui/icons-material/Person';
 import ShoppingBagIcon from '@mui/icons-material/ShoppingBag';
 import StarIcon from '@mui/icons-material/Star';
-import { useNavigator } from '../../components/Navigator';
-import { PageScaffold } from '../../components/PageScaffold';
-import { BRAND, STAR_AMBER, VERIFIED_GREEN, rem } from '../../components/theme';
+import { useNavigator } from '../../frame/Navigator';
+import { PageScaffold } from '../../frame/PageScaffold';
+import { BRAND, STAR_AMBER, VERIFIED_GREEN, rem } from '../../kit/theme';
 import { chatDariProduk, orderDariProduk, profilDariProduk, yangKamuDapat } from './mitraDetailRules';
 import type { MitraScreenParams } from './mitraScreens';
-import { GREY_TEXT, NEAR_BLACK, cardSx, footnoteSx, headingSx } from './mitraStyle';
-import { IconPlate } from '../../components/IconPlate';
-import { PhotoArea } from './PhotoArea';
-import { TapCard } from './TapCard';
-import { ButtonRow, ToneButton } from './ToneButton';
+import { GREY_TEXT, NEAR_BLACK, cardSx, footnoteSx, headingSx } from '../../kit/styles';
+import { IconPlate } from '../../kit/IconPlate';
+import { PhotoArea } from '../../kit/PhotoArea';
+import { TapCard } from '../../kit/TapCard';
+import { ButtonRow, ToneButton } from '../../kit/ToneButton';
 
 type Props = MitraScreenParams['ProdukDetailScreen'];
 

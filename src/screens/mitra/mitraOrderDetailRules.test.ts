@@ -7,7 +7,7 @@ import {
   statusSetelah,
   tampilanLangkah,
 } from './mitraOrderDetailRules';
-import { detailOrder } from './mitraFixtures';
+import { detailOrder } from '../../test/mitraFixtures';
 
 const S = DetailOrderStatus;
 

@@ -1,5 +1,5 @@
 // Pushed screens of the partner side: profile, orders, chat and listing forms.
-import { lazyScreen, type ScreenMap } from '../../components/screenRegistry';
+import { lazyScreen, type ScreenMap } from '../../frame/screenRegistry';
 import type { DetailOrderStatus } from '../../models/order';
 
 export interface MitraScreenParams {

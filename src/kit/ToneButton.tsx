@@ -2,8 +2,8 @@ import type { MouseEvent, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { alpha, type SxProps, type Theme } from '@mui/material/styles';
-import { BRAND, rem } from '../../components/theme';
-import { STATUS_GREEN, STATUS_RED } from '../../models/order';
+import { BRAND, rem } from './theme';
+import { color } from './tokens';
 
 /** Filled in a colour, or outlined with the label in it. */
 export type Tone = 'brand' | 'green' | 'grey' | 'brandOutline' | 'redOutline';
@@ -24,34 +24,38 @@ const outlined = (c: string) => ({
 
 const toneSx: Record<Tone, object> = {
   brand: filled(BRAND),
-  green: filled(STATUS_GREEN),
+  green: filled(color.verifiedGreen),
   grey: filled(GREY_FILL, GREY_LABEL, '#DDE2E9'),
   brandOutline: outlined(BRAND),
-  redOutline: outlined(STATUS_RED),
+  redOutline: outlined(color.danger),
 };
 
 // Card buttons are a finger tall; the page's own buttons a little taller and heavier.
 const sizeSx = {
   card: { minHeight: 44, borderRadius: '10px', fontWeight: 700, fontSize: rem(14) },
   page: { minHeight: 48, borderRadius: '12px', fontWeight: 800, fontSize: rem(14), borderWidth: 1.5 },
+  /** The customer pages' call to action: the heaviest label; shape and size set where it stands. */
+  cta: { minHeight: 44, fontWeight: 900 },
 } as const;
 
 interface ToneButtonProps {
   tone: Tone;
-  size: 'card' | 'page';
+  size: keyof typeof sizeSx;
   startIcon?: ReactNode;
+  fullWidth?: boolean;
   onClick: () => void;
   children: ReactNode;
   sx?: SxProps<Theme>;
 }
 
-/** The order and profile pages' buttons, in the colours that carry meaning there. */
-export function ToneButton({ tone, size, startIcon, onClick, children, sx }: ToneButtonProps) {
+/** The app's buttons, in the colours that carry meaning: one family for every page. */
+export function ToneButton({ tone, size, startIcon, fullWidth, onClick, children, sx }: ToneButtonProps) {
   return (
     <Button
       variant={tone.endsWith('Outline') ? 'outlined' : 'contained'}
       disableElevation
       startIcon={startIcon}
+      fullWidth={fullWidth}
       onClick={onClick}
       sx={[sizeSx[size], toneSx[tone], ...(Array.isArray(sx) ? sx : [sx])]}
     >

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { cardSx } from './mitraStyle';
+import { cardSx } from './styles';
 
 interface TapCardProps {
   onClick: () => void;

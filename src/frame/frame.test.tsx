@@ -6,8 +6,8 @@ import { DialogHost, showConfirm, showInfo } from './DialogHost';
 import { NavigatorView, navigation, useNavigator, useScreen, type RouteName } from './Navigator';
 import { SnackbarHost, showSnack } from './SnackbarHost';
 import { lazyScreen } from './screenRegistry';
-import { kavraTheme } from './theme';
-import type { ScreenName } from '../screens/screens';
+import { kavraTheme } from '../kit/theme';
+import type { ScreenName } from './Navigator';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);

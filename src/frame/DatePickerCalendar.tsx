@@ -10,7 +10,7 @@ import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { showDialog } from './DialogHost';
 import type { PickDateOptions } from './DatePickerDialog';
-import { BRAND, rem } from './theme';
+import { BRAND, rem } from '../kit/theme';
 
 /** The calendar dialog itself; reached only through `pickDate`. */
 export function showCalendarDialog({ initial, first, last }: PickDateOptions): Promise<Date | null> {

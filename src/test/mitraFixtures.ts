@@ -1,6 +1,6 @@
 // Typed values for the partner screens' tests: one order as its detail page receives it.
-import { DetailOrderStatus } from '../../models/order';
-import type { MitraScreenParams } from './mitraScreens';
+import { DetailOrderStatus } from '../models/order';
+import type { MitraScreenParams } from '../screens/mitra/mitraScreens';
 
 export type DetailParams = MitraScreenParams['MitraOrderDetailScreen'];
 

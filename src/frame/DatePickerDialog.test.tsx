@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { DialogHost } from './DialogHost';
 import { navigation } from './Navigator';
 import { pickDate, type PickDateOptions } from './DatePickerDialog';
-import { kavraTheme } from './theme';
+import { kavraTheme } from '../kit/theme';
 
 const range: PickDateOptions = {
   initial: new Date(2026, 11, 13),

@@ -1,9 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { navigation } from './components/Navigator';
-import { dialogs } from './components/DialogHost';
-import { snackbar } from './components/SnackbarHost';
+import { navigation } from '../frame/Navigator';
+import { dialogs } from '../frame/DialogHost';
+import { snackbar } from '../frame/SnackbarHost';
 
 // jsdom has no media queries; this answers the width queries the app uses from window.innerWidth,
 // and tells listeners when a resize changes the answer.

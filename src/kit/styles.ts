@@ -1,6 +1,6 @@
 // Looks shared by the order and chat pages, so every card and heading matches.
 import type { SxProps, Theme } from '@mui/material/styles';
-import { rem } from '../../components/theme';
+import { color, rem } from './tokens';
 
 export const GREY_TEXT = '#6B7280';
 export const NEAR_BLACK = '#1F2430';
@@ -24,3 +24,24 @@ export const footnoteSx: SxProps<Theme> = {
   whiteSpace: 'pre-line',
   lineHeight: 1.6,
 };
+
+/** One line of text, cut with an ellipsis. */
+export const oneLine = {
+  display: 'block',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+} as const;
+
+/**
+ * A white card that is one tap target. A button does not inherit the page's font by itself, so the
+ * card's texts would otherwise fall back to the browser's button font.
+ */
+export const tapCardSx = {
+  width: '100%',
+  textAlign: 'left',
+  fontFamily: 'inherit',
+  overflow: 'hidden',
+  bgcolor: color.white,
+  '&.Mui-focusVisible': { outline: `3px solid ${color.brand}`, outlineOffset: 2 },
+} as const;

@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
-import { BRAND, rem } from '../../components/theme';
-import { GREY_TEXT, PHOTO_BLUE } from './mitraStyle';
+import { BRAND, rem } from './theme';
+import { GREY_TEXT, PHOTO_BLUE } from './styles';
 
 interface PhotoAreaProps {
   Icon: ComponentType<SvgIconProps>;

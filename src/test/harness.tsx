@@ -2,10 +2,10 @@
 import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
-import { DialogHost } from './components/DialogHost';
-import { NavigatorView, navigation, type RouteName } from './components/Navigator';
-import { SnackbarHost, snackbar } from './components/SnackbarHost';
-import { kavraTheme } from './components/theme';
+import { DialogHost } from '../frame/DialogHost';
+import { NavigatorView, navigation, type RouteName } from '../frame/Navigator';
+import { SnackbarHost, snackbar } from '../frame/SnackbarHost';
+import { kavraTheme } from '../kit/theme';
 
 /** The pushed pages above the root, in order, with the values they were pushed with. */
 export function pushed(): { name: string; params: unknown }[] {

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { rem } from './theme';
+import { rem } from '../kit/theme';
 
 export interface SnackMessage {
   id: number;

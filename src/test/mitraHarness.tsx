@@ -1,12 +1,12 @@
 // Renders the partner screens the way the app does (stack, dialogs, snack bars) for component tests.
 import { act } from '@testing-library/react';
-import { navigation } from '../../components/Navigator';
-import { pushed, renderWithFrame } from '../../testHarness';
-import type { ScreenParams } from '../screens';
-import { mitraScreens, type MitraScreenParams } from './mitraScreens';
-import { DOUBLE_TAP_MS } from './OrderCard';
+import { navigation } from '../frame/Navigator';
+import { pushed, renderWithFrame } from './harness';
+import type { ScreenParams } from '../frame/Navigator';
+import { mitraScreens, type MitraScreenParams } from '../screens/mitra/mitraScreens';
+import { DOUBLE_TAP_MS } from '../components/OrderCard';
 
-export { back, pushed, snackText } from '../../testHarness';
+export { back, pushed, snackText } from './harness';
 
 function Root() {
   return <div data-testid="root-page" />;

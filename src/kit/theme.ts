@@ -1,13 +1,14 @@
 import { createTheme } from '@mui/material/styles';
+import { color, radius, rem } from './tokens';
 
-/** Brand blue: bars, primary buttons, selected chips, own chat bubbles. */
-export const BRAND = '#0B4F8A';
-export const PAGE_BACKGROUND = '#F6F8FB';
-export const VERIFIED_GREEN = '#0E7A3D';
-export const ACCENT_YELLOW = '#FFD600';
-export const LIGHT_BLUE = '#E8F0FE';
-/** The amber of every rating star. */
-export const STAR_AMBER = '#FFB300';
+// Old names of tokens, kept until every view reads `color` directly.
+export { rem };
+export const BRAND = color.brand;
+export const PAGE_BACKGROUND = color.pageBackground;
+export const VERIFIED_GREEN = color.verifiedGreen;
+export const ACCENT_YELLOW = color.accentYellow;
+export const LIGHT_BLUE = color.lightBlue;
+export const STAR_AMBER = color.starAmber;
 
 /**
  * The light tonal scheme generated from the brand seed (Material 3 "tonal spot").
@@ -32,19 +33,15 @@ export const seedScheme = {
   surfaceContainerHigh: '#E7E8EE',
 } as const;
 
-/** A text size in rem, so the root text scale applies to it; `px` is the nominal size. */
-export function rem(px: number): string {
-  return `${px / 16}rem`;
-}
-
 export const kavraTheme = createTheme({
   palette: {
     mode: 'light',
     primary: { main: seedScheme.primary, contrastText: seedScheme.onPrimary },
     secondary: { main: seedScheme.secondary },
     error: { main: seedScheme.error },
-    background: { default: PAGE_BACKGROUND, paper: '#FFFFFF' },
-    text: { primary: seedScheme.onSurface, secondary: seedScheme.onSurfaceVariant },
+    background: { default: color.pageBackground, paper: color.white },
+    // One near-black for text everywhere, the generated scheme's for the rest.
+    text: { primary: color.text, secondary: seedScheme.onSurfaceVariant },
     divider: seedScheme.outlineVariant,
   },
   typography: {
@@ -52,17 +49,17 @@ export const kavraTheme = createTheme({
     fontFamily: 'Roboto, "Noto Sans", system-ui, -apple-system, "Segoe UI", sans-serif',
     button: { textTransform: 'none', fontWeight: 600 },
   },
-  shape: { borderRadius: 12 },
+  shape: { borderRadius: radius.lg },
   components: {
     MuiAppBar: {
       defaultProps: { elevation: 0, position: 'sticky' },
-      styleOverrides: { root: { backgroundColor: BRAND, color: '#FFFFFF' } },
+      styleOverrides: { root: { backgroundColor: color.brand, color: color.white } },
     },
     MuiToolbar: {
       styleOverrides: { root: { minHeight: 56, '@media (min-width:0px)': { minHeight: 56 } } },
     },
     MuiButtonBase: { defaultProps: { disableTouchRipple: false } },
     MuiIconButton: { styleOverrides: { root: { minWidth: 44, minHeight: 44 } } },
-    MuiDialog: { styleOverrides: { paper: { borderRadius: 24 } } },
+    MuiDialog: { styleOverrides: { paper: { borderRadius: radius.dialog } } },
   },
 });

@@ -2,10 +2,10 @@ import { useEffect, useId, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { StatusPill } from '../../components/StatusPill';
-import { rem } from '../../components/theme';
-import { GREY_TEXT, NEAR_BLACK, cardSx } from './mitraStyle';
-import { ButtonRow } from './ToneButton';
+import { StatusPill } from '../kit/StatusPill';
+import { rem } from '../kit/theme';
+import { GREY_TEXT, NEAR_BLACK, cardSx } from '../kit/styles';
+import { ButtonRow } from '../kit/ToneButton';
 
 interface OrderCardProps {
   id: string;

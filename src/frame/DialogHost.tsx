@@ -6,7 +6,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { DialogProps } from '@mui/material/Dialog';
 import { navigation, type NavigationStore } from './Navigator';
-import { rem } from './theme';
+import { rem } from '../kit/theme';
 
 type Close<T> = (value: T) => void;
 

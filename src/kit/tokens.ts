@@ -1,0 +1,167 @@
+// The design tokens: every colour, radius, shadow and text size a view uses comes from here.
+// Views never write a colour literal (the lint refuses one); colours that are data (a category's
+// gradient, a status colour) live with their records in models/.
+
+/** Colours by role. */
+export const color = {
+  /** Bars, primary buttons, selected chips and toggles, own chat bubbles. */
+  brand: '#0B4F8A',
+  /** The deep navy behind sponsor pictures. */
+  brandNight: '#0A2540',
+  /** Background of every main page. */
+  pageBackground: '#F6F8FB',
+  white: '#FFFFFF',
+  black: '#000000',
+
+  /** Near-black of titles and body text. */
+  text: '#111827',
+  /** Darker grey for body lines under a title. */
+  textSoft: '#374151',
+  /** Labels on grey buttons. */
+  textMuted: '#4B5563',
+  /** Grey captions, sub-lines and footnotes. */
+  textGrey: '#6B7280',
+  /** Faint grey: hints, timestamps, placeholders of empty states. */
+  textFaint: '#9CA3AF',
+  /** Placeholder text inside a form field. */
+  placeholder: '#7B8494',
+  /** Body text of dialogs. */
+  dialogBody: '#5B6270',
+
+  /** Hairlines and dividers inside cards. */
+  line: '#E6EAF0',
+  /** A softer line around quiet surfaces. */
+  lineSoft: '#E5E7EB',
+  /** Outline of a form field, and on hover. */
+  fieldOutline: '#D5DCE6',
+  fieldOutlineHover: '#AEB8C6',
+  /** Outline of a quiet control (chat input, unselected segment). */
+  controlOutline: '#D5DEEA',
+  /** Outline of a disabled-looking or secondary control. */
+  controlOutlineMuted: '#C9D1DC',
+  /** Thumb of a scroll indicator, dots of a pager. */
+  indicator: '#D1D5DB',
+
+  /** Hover and pressed fill of white surfaces. */
+  surfaceHover: '#F1F4F9',
+  /** Grey fill of the quiet bubble and its row. */
+  surfaceQuiet: '#EEF2F7',
+  surfaceQuietAlt: '#F1F4F8',
+  /** Fill of grey buttons, and on hover. */
+  greyFill: '#E9ECF1',
+  greyFillHover: '#DDE2E9',
+
+  /** Verified and finished. */
+  verifiedGreen: '#0E7A3D',
+  /** Labels and pills. */
+  accentYellow: '#FFD600',
+  /** Icon plates. */
+  lightBlue: '#E8F0FE',
+  /** Where a photo will go. */
+  photoBlue: '#EBF3FF',
+  /** A selected segment's soft fill. */
+  selectionBlue: '#D6E4FB',
+  /** Every rating star. */
+  starAmber: '#FFB300',
+  /** A favourite heart and other red marks. */
+  heartRed: '#E53935',
+  /** Danger actions ("Hapus", "Tolak", delete icons). */
+  danger: '#F44336',
+  /** Revision blue of the admin's status. */
+  infoBlue: '#2196F3',
+  /** Orange of waiting and incoming. */
+  warningOrange: '#FF9800',
+
+  /** The sea-blue end of the promo card's gradient. */
+  promoCyan: '#00B4D8',
+  /** The partner invitation card: deep green with a mint accent. */
+  inviteGreen: '#065F46',
+  inviteMint: '#C8F5D6',
+  /** The booking simulation card on the destination page. */
+  bookingGreen: '#2E7D32',
+  bookingGreenDeep: '#1B5E20',
+  bookingGreenSoft: '#E8F5E9',
+  /** Near-black of the destination detail's bar title. */
+  detailInk: '#1F2937',
+  /** The corner-to-corner header picture fallback. */
+  headerFallbackFrom: '#7B5CFF',
+  headerFallbackTo: '#2E1A5E',
+  /** The light yellow DEV MODE box. */
+  devModeYellow: '#FFF3CD',
+} as const;
+
+export type ColorToken = keyof typeof color;
+
+/** A token colour at an opacity, as CSS `rgba()`. */
+export function withAlpha(hex: string, alpha: number): string {
+  const h = hex.replace('#', '');
+  const n = parseInt(h.length === 3 ? [...h].map((c) => c + c).join('') : h.slice(0, 6), 16);
+  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${alpha})`;
+}
+
+/** Corner radii in px. */
+export const radius = {
+  sm: 8,
+  md: 10,
+  lg: 12,
+  card: 16,
+  xl: 20,
+  dialog: 24,
+  pill: 999,
+} as const;
+
+/** Shadows by depth. */
+export const shadow = {
+  /** A white card on the page background. */
+  card: `0 1px 3px ${withAlpha(color.text, 0.08)}, 0 1px 2px ${withAlpha(color.text, 0.04)}`,
+  /** A tile or card that sits a little higher. */
+  raised: `0 4px 14px ${withAlpha(color.text, 0.07)}`,
+  /** The soft shadow under the main page's cards. */
+  soft: `0 6px 18px ${withAlpha(color.text, 0.06)}`,
+  /** The white plate behind the app icon. */
+  plate: `0 2px 8px ${withAlpha(color.black, 0.2)}`,
+  /** The shadow of the pinned chat input. */
+  pinnedTop: `0 -1px 3px ${withAlpha(color.text, 0.08)}`,
+} as const;
+
+/** Spacing steps in px (MUI's `sx` spacing multiplies 8 px; these are for plain CSS). */
+export const space = {
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 24,
+} as const;
+
+/** A text size in rem, so the root text scale applies to it; `px` is the nominal size. */
+export function rem(px: number): string {
+  return `${px / 16}rem`;
+}
+
+/** Nominal text sizes in px, by role. */
+export const fontSize = {
+  micro: 10,
+  caption: 11,
+  small: 12,
+  body: 14,
+  field: 15,
+  title: 16,
+  bar: 20,
+  heading: 22,
+  hero: 26,
+} as const;
+
+/** The touch target every control keeps at the least. */
+export const TOUCH_TARGET = 44;
+
+/** The tokens as CSS custom properties (`--kavra-color-brand`, `--kavra-radius-card`, …), for static styles. */
+export function cssVariables(): Record<string, string> {
+  const vars: Record<string, string> = {};
+  const kebab = (s: string) => s.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+  for (const [k, v] of Object.entries(color)) vars[`--kavra-color-${kebab(k)}`] = v;
+  for (const [k, v] of Object.entries(radius)) vars[`--kavra-radius-${kebab(k)}`] = `${v}px`;
+  for (const [k, v] of Object.entries(shadow)) vars[`--kavra-shadow-${kebab(k)}`] = v;
+  for (const [k, v] of Object.entries(space)) vars[`--kavra-space-${kebab(k)}`] = `${v}px`;
+  for (const [k, v] of Object.entries(fontSize)) vars[`--kavra-font-${kebab(k)}`] = rem(v);
+  return vars;
+}
