@@ -10,7 +10,7 @@ import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { showDialog } from './DialogHost';
 import type { PickDateOptions } from './DatePickerDialog';
-import { BRAND, rem } from '../kit/theme';
+import { color, rem } from '../kit/tokens';
 
 /** The calendar dialog itself; reached only through `pickDate`. */
 export function showCalendarDialog({ initial, first, last }: PickDateOptions): Promise<Date | null> {
@@ -37,7 +37,7 @@ const calendarSx = {
   '& .MuiDayCalendar-weekDayLabel': { width: 44, height: 40, m: 0 },
   '& .MuiPickerDay-root': { width: 40, height: 40, m: '2px', fontSize: rem(14) },
   '& .MuiPickerDay-root.Mui-selected, & .MuiPickerDay-root.Mui-selected:hover, & .MuiPickerDay-root.Mui-selected:focus':
-    { bgcolor: BRAND },
+    { bgcolor: color.brand },
   '& .MuiDayCalendar-slideTransition': { minHeight: 6 * 44 + 8 },
   '& .MuiYearCalendar-root': { width: 'auto' },
 } as const;
@@ -54,7 +54,7 @@ function CalendarBody({ start, min, max, onCancel, onOk }: CalendarBodyProps) {
   const [day, setDay] = useState(start);
   return (
     <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="en">
-      <Box sx={{ bgcolor: BRAND, color: '#FFFFFF', px: 3, pt: 2.5, pb: 2 }}>
+      <Box sx={{ bgcolor: color.brand, color: color.white, px: 3, pt: 2.5, pb: 2 }}>
         <DialogTitle
           sx={{
             p: 0,
@@ -82,12 +82,12 @@ function CalendarBody({ start, min, max, onCancel, onOk }: CalendarBodyProps) {
         sx={calendarSx}
       />
       <DialogActions sx={{ px: 2, pb: 1.5, pt: 0 }}>
-        <Button onClick={onCancel} sx={{ minHeight: 44, minWidth: 64, fontWeight: 700, color: BRAND }}>
+        <Button onClick={onCancel} sx={{ minHeight: 44, minWidth: 64, fontWeight: 700, color: color.brand }}>
           Cancel
         </Button>
         <Button
           onClick={() => onOk(day.toDate())}
-          sx={{ minHeight: 44, minWidth: 64, fontWeight: 700, color: BRAND }}
+          sx={{ minHeight: 44, minWidth: 64, fontWeight: 700, color: color.brand }}
         >
           OK
         </Button>

@@ -6,7 +6,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { DialogProps } from '@mui/material/Dialog';
 import { navigation, type NavigationStore } from './Navigator';
-import { rem } from '../kit/theme';
+import { color, rem } from '../kit/tokens';
 
 type Close<T> = (value: T) => void;
 
@@ -158,7 +158,7 @@ export function showConfirm(options: ConfirmOptions): Promise<boolean> {
 /** The grey body text of a dialog, with generous line height. */
 export function DialogBody({ children }: { children: ReactNode }) {
   return (
-    <div style={{ color: '#5B6270', fontSize: rem(14), lineHeight: 1.6, whiteSpace: 'pre-line' }}>
+    <div style={{ color: color.dialogBody, fontSize: rem(14), lineHeight: 1.6, whiteSpace: 'pre-line' }}>
       {children}
     </div>
   );

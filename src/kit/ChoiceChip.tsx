@@ -1,5 +1,5 @@
 import Chip from '@mui/material/Chip';
-import { BRAND, rem } from './theme';
+import { color, rem } from './tokens';
 
 interface ChoiceChipProps {
   label: string;
@@ -10,7 +10,7 @@ interface ChoiceChipProps {
 }
 
 /** A choice chip: white, or the selected colour with a white label; labels are bold. */
-export function ChoiceChip({ label, selected, onSelect, selectedColor = BRAND }: ChoiceChipProps) {
+export function ChoiceChip({ label, selected, onSelect, selectedColor = color.brand }: ChoiceChipProps) {
   return (
     <Chip
       label={label}
@@ -22,11 +22,11 @@ export function ChoiceChip({ label, selected, onSelect, selectedColor = BRAND }:
         borderRadius: 2,
         fontWeight: 700,
         fontSize: rem(14),
-        bgcolor: selected ? selectedColor : '#FFFFFF',
-        color: selected ? '#FFFFFF' : 'text.primary',
+        bgcolor: selected ? selectedColor : color.white,
+        color: selected ? color.white : 'text.primary',
         border: '1px solid',
         borderColor: selected ? selectedColor : 'divider',
-        '&:hover, &:focus-visible': { bgcolor: selected ? selectedColor : '#F1F4F9' },
+        '&:hover, &:focus-visible': { bgcolor: selected ? selectedColor : color.surfaceHover },
         '& .MuiChip-label': { fontWeight: 700 },
       }}
     />

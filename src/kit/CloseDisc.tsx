@@ -23,7 +23,7 @@ export function CloseDisc({ onClick, tone, sx }: CloseDiscProps) {
           height: 44,
           flexShrink: 0,
           borderRadius: '50%',
-          '&.Mui-focusVisible > span': { outline: '2px solid #FFD600', outlineOffset: 2 },
+          '&.Mui-focusVisible > span': { outline: `2px solid ${color.accentYellow}`, outlineOffset: 2 },
         },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}

@@ -1,7 +1,7 @@
 import type { InputHTMLAttributes, ReactNode } from 'react';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
-import { rem } from './theme';
+import { color, radius, rem } from './tokens';
 
 export type DecTextFieldProps = Omit<TextFieldProps, 'variant' | 'label' | 'placeholder' | 'slotProps'> & {
   /** The caption: shown while the field is empty, and the field's accessible name. */
@@ -33,20 +33,20 @@ export function DecTextField({
           ? { startAdornment: <InputAdornment position="start">{startIcon}</InputAdornment> }
           : {},
       }}
-      sx={[
-        {
-          '& .MuiOutlinedInput-root': {
-            bgcolor: '#FFFFFF',
-            borderRadius: '12px',
-            fontSize: rem(15),
-            minHeight: 48,
-          },
-          '& .MuiOutlinedInput-notchedOutline': { borderColor: '#D5DCE6' },
-          '& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': { borderColor: '#AEB8C6' },
-          '& .MuiInputBase-input::placeholder': { color: '#7B8494', opacity: 1 },
-        },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
+      sx={[fieldBoxSx, ...(Array.isArray(sx) ? sx : [sx])]}
     />
   );
 }
+
+/** The white filled box with a rounded outline shared by text fields and drop-downs. */
+export const fieldBoxSx = {
+  '& .MuiOutlinedInput-root': {
+    bgcolor: color.white,
+    borderRadius: `${radius.lg}px`,
+    fontSize: rem(15),
+    minHeight: 48,
+  },
+  '& .MuiOutlinedInput-notchedOutline': { borderColor: color.fieldOutline },
+  '& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': { borderColor: color.fieldOutlineHover },
+  '& .MuiInputBase-input::placeholder': { color: color.placeholder, opacity: 1 },
+} as const;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { rem } from './theme';
+import { color, rem } from './tokens';
 
 /** A small bold label in a fully rounded pill, such as "⭐ PREMIUM VIEW" or a destination's tag. */
 export function LabelPill({
@@ -22,7 +22,7 @@ export function LabelPill({
           py: 0.5,
           borderRadius: 999,
           bgcolor,
-          color: '#111827',
+          color: color.text,
           fontSize: rem(11),
           fontWeight: 900,
         },

@@ -2,16 +2,14 @@ import type { MouseEvent, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { alpha, type SxProps, type Theme } from '@mui/material/styles';
-import { BRAND, rem } from './theme';
+import { rem } from './tokens';
 import { color } from './tokens';
 
 /** Filled in a colour, or outlined with the label in it. */
 export type Tone = 'brand' | 'green' | 'grey' | 'brandOutline' | 'redOutline';
 
-const GREY_FILL = '#E9ECF1';
-const GREY_LABEL = '#4B5563';
 
-const filled = (bg: string, fg = '#FFFFFF', hover = bg) => ({
+const filled = (bg: string, fg: string = color.white, hover = bg) => ({
   bgcolor: bg,
   color: fg,
   '&:hover': { bgcolor: hover },
@@ -23,10 +21,10 @@ const outlined = (c: string) => ({
 });
 
 const toneSx: Record<Tone, object> = {
-  brand: filled(BRAND),
+  brand: filled(color.brand),
   green: filled(color.verifiedGreen),
-  grey: filled(GREY_FILL, GREY_LABEL, '#DDE2E9'),
-  brandOutline: outlined(BRAND),
+  grey: filled(color.greyFill, color.textMuted, color.greyFillHover),
+  brandOutline: outlined(color.brand),
   redOutline: outlined(color.danger),
 };
 

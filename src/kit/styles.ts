@@ -1,16 +1,17 @@
-// Looks shared by the order and chat pages, so every card and heading matches.
+// Shared looks, so every card, heading and footnote matches.
 import type { SxProps, Theme } from '@mui/material/styles';
-import { color, rem } from './tokens';
+import { color, radius, rem, shadow } from './tokens';
 
-export const GREY_TEXT = '#6B7280';
-export const NEAR_BLACK = '#1F2430';
-export const PHOTO_BLUE = '#EBF3FF';
+// Old names of tokens, kept until every view reads `color` directly.
+export const GREY_TEXT = color.textGrey;
+export const NEAR_BLACK = color.text;
+export const PHOTO_BLUE = color.photoBlue;
 
 /** A white rounded card on the page background. */
 export const cardSx: SxProps<Theme> = {
-  bgcolor: '#FFFFFF',
-  borderRadius: '16px',
-  boxShadow: '0 1px 3px rgba(16, 24, 40, 0.08), 0 1px 2px rgba(16, 24, 40, 0.04)',
+  bgcolor: color.white,
+  borderRadius: `${radius.card}px`,
+  boxShadow: shadow.card,
 };
 
 /** A section heading inside a page. */

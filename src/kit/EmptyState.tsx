@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import Typography from '@mui/material/Typography';
+import { color, rem } from './tokens';
+
+/** What a list shows when nothing is in it: one centred grey text, its line breaks kept. */
+export function EmptyState({ children }: { children: ReactNode }) {
+  return (
+    <Typography
+      sx={{
+        px: 3,
+        py: 4,
+        textAlign: 'center',
+        whiteSpace: 'pre-line',
+        fontSize: rem(14),
+        lineHeight: 1.5,
+        color: color.textGrey,
+      }}
+    >
+      {children}
+    </Typography>
+  );
+}
