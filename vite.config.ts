@@ -18,7 +18,7 @@ export default defineConfig({
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
-    css: false,
+    css: { include: [/\.module\.css$/] },
     // A shared, busy machine runs this suite too: generous limits instead of flaky failures.
     testTimeout: 30_000,
     hookTimeout: 30_000,

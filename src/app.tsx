@@ -6,6 +6,7 @@ import { DialogHost } from './frame/DialogHost';
 import { NavigatorView, type RouteName } from './frame/Navigator';
 import { SnackbarHost } from './frame/SnackbarHost';
 import { kavraTheme } from './kit/theme';
+import { cssVariables } from './kit/tokens';
 import { MainShell } from './screens/MainShell';
 import { SplashScreen } from './screens/SplashScreen';
 import { screens } from './screens/screens';
@@ -37,6 +38,8 @@ const routes: Record<RouteName, ComponentType> = { '/': SplashScreen, '/main': M
 const globalStyles = (
   <GlobalStyles
     styles={{
+      // The tokens as custom properties, for the kit's and the cards' static styles.
+      ':root': cssVariables(),
       'html, body, #root': { height: '100%', margin: 0 },
       body: { overscrollBehavior: 'none', WebkitTapHighlightColor: 'transparent' },
       // Form controls do not take the page font on their own.

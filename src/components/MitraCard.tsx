@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import PersonIcon from '@mui/icons-material/Person';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import StarRoundedIcon from '@mui/icons-material/StarRounded';
-import { _rupiah, type KavraMitra } from '../models/kavraMitraData';
+import { rupiah, type KavraMitra } from '../models/kavraMitraData';
 import { useNavigator } from '../frame/Navigator';
 import { BRAND, STAR_AMBER, VERIFIED_GREEN, rem } from '../kit/theme';
 import { oneLine, tapCardSx } from '../kit/styles';
@@ -29,7 +29,7 @@ export function MitraCard({ mitra }: { mitra: KavraMitra }) {
       nama: mitra.nama,
       kategori: mitra.kategori,
       lokasi: mitra.area,
-      harga: _rupiah(mitra.harga),
+      harga: rupiah(mitra.harga),
       deskripsi: mitra.deskripsi,
     });
 
@@ -94,7 +94,7 @@ export function MitraCard({ mitra }: { mitra: KavraMitra }) {
           {mitra.area}
         </Box>
         <Box component="span" sx={{ ...oneLine, mt: 0.5, fontSize: rem(14), fontWeight: 900, color: BRAND }}>
-          {_rupiah(mitra.harga)}
+          {rupiah(mitra.harga)}
         </Box>
         <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 0.25, mt: 0.5 }}>
           <StarRoundedIcon aria-hidden sx={{ fontSize: 16, color: STAR_AMBER }} />

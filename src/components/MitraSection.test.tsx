@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { daftarMitra } from '../models/kavraMitraData';
-import { pushed, renderPage } from '../test/customerHarness';
+import { pushed, renderPage } from '../test/harness';
 import { MITRA_KOSONG, MitraSection, judulMitraSection, pilihMitra } from './MitraSection';
 
 const cardNames = () =>

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { daftarDestinasi, daftarPartner, styleFor, type Destination } from './destination';
-import { _rupiah, daftarMitra } from './kavraMitraData';
+import { rupiah, daftarMitra } from './kavraMitraData';
 import { partnersFor } from '../services/matchingService';
 
-describe('_rupiah', () => {
+describe('rupiah', () => {
   it.each([
     ['350000', 'Rp 350.000'],
     ['75000', 'Rp 75.000'],
@@ -28,7 +28,7 @@ describe('_rupiah', () => {
     ['-0', 'Rp 0'],
     [' 4500 ', 'Rp 4.500'],
   ])('%j → %s', (harga, text) => {
-    expect(_rupiah(harga)).toBe(text);
+    expect(rupiah(harga)).toBe(text);
   });
 });
 

@@ -119,7 +119,7 @@ export const daftarMitra: readonly KavraMitra[] = Object.freeze([
  * "Rp " and the whole number with dot-grouped thousands; text that is not a whole number counts as 0.
  * Works on the digits themselves, so any length stays exact. A sign stays in front of the digits.
  */
-export function _rupiah(harga: string): string {
+export function rupiah(harga: string): string {
   const match = /^\s*([+-]?)(\d+)\s*$/.exec(harga);
   if (!match) return 'Rp 0';
   const digits = match[2].replace(/^0+(?=\d)/, '');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { back, pushed, renderPage, settle } from '../test/customerHarness';
+import { back, pushed, renderPage, settle } from '../test/harness';
 import { BerandaScreen } from './BerandaScreen';
 import { MITRA_AREA_KOSONG } from './DetailScreen';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { navigation } from '../frame/Navigator';
-import { renderPage, settle } from '../test/customerHarness';
+import { renderPage, settle } from '../test/harness';
 
 describe('ChatScreen', () => {
   it('is titled with the partner, and its enabled send button neither sends nor clears', async () => {

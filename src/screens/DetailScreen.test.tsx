@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { daftarDestinasi } from '../models/destination';
-import { back, pushed, renderPage, settle, snackText } from '../test/customerHarness';
+import { back, pushed, renderPage, settle, snackText } from '../test/harness';
 import { DetailScreen, MITRA_AREA_KOSONG, PESAN_DP } from './DetailScreen';
 import { barPose, pullDistance } from './detailRules';
 

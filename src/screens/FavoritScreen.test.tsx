@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderPage, snackText } from '../test/customerHarness';
+import { renderPage, snackText } from '../test/harness';
 import { FavoritScreen } from './FavoritScreen';
 
 const chip = (label: string) =>

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { pushed, renderPage } from '../test/customerHarness';
+import { pushed, renderPage } from '../test/harness';
 import { JelajahScreen } from './JelajahScreen';
 import { JELAJAH_KOSONG } from './jelajahRules';
 

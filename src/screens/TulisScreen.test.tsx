@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderPage, snackText } from '../test/customerHarness';
+import { renderPage, snackText } from '../test/harness';
 import { TulisScreen } from './TulisScreen';
 
 const star = (n: number) => screen.getByRole('button', { name: `${n} bintang` });

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KavraPopupScheduler } from '../components/KavraPopupAd';
 import { popupAds, type PageName } from '../models/ads';
 import { BerandaScreen } from './BerandaScreen';
-import { renderPage } from '../test/customerHarness';
+import { renderPage } from '../test/harness';
 import { FavoritScreen } from './FavoritScreen';
 import { JelajahScreen } from './JelajahScreen';
 import { TulisScreen } from './TulisScreen';

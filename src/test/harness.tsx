@@ -1,11 +1,16 @@
-// Renders screens the way the app does (stack, dialogs, snack bars) for component tests.
-import { act, render } from '@testing-library/react';
+// The one harness of component tests: renders screens the way the app does (stack, dialogs, snack
+// bars), opens pushed screens and waits for their code, and reads what the frame shows.
+import { act, render, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { vi } from 'vitest';
 import { ThemeProvider } from '@mui/material/styles';
 import { DialogHost } from '../frame/DialogHost';
 import { NavigatorView, navigation, type RouteName } from '../frame/Navigator';
 import { SnackbarHost, snackbar } from '../frame/SnackbarHost';
 import { kavraTheme } from '../kit/theme';
+import type { ScreenParams } from '../frame/Navigator';
+import { screens } from '../screens/screens';
+import { DOUBLE_TAP_MS } from '../components/OrderCard';
 
 /** The pushed pages above the root, in order, with the values they were pushed with. */
 export function pushed(): { name: string; params: unknown }[] {
@@ -37,4 +42,64 @@ export function renderWithFrame(
       <SnackbarHost />
     </ThemeProvider>,
   );
+}
+
+/** Shows `Page` as the root page of the stack; every pushed screen of the app opens on top of it. */
+export function renderPage(Page: ComponentType) {
+  return renderWithFrame(Page, screens);
+}
+
+/** Lets a lazily loaded page settle after a push: waits, as long as a busy machine needs, for its code. */
+export async function settle() {
+  // Under fake timers the code is already downloaded (`renderApp`), and React's lazy wrapper
+  // settles after its own promise hops; with real timers a busy machine may take its time.
+  if (vi.isFakeTimers()) {
+    for (let hop = 0; hop < 3; hop++) await act(async () => await Promise.resolve());
+    return;
+  }
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  await waitFor(() => {
+    if (document.querySelector('[aria-label="Memuat"]')) throw new Error('a page is still loading');
+  });
+}
+
+function EmptyRoot() {
+  return <div data-testid="root-page" />;
+}
+
+/** The name and values of the page on top of the stack. */
+export function topScreen(): { name: string; params: unknown } | undefined {
+  return pushed().at(-1);
+}
+
+/** An empty root page with every screen's code already downloaded, for opening screens directly. */
+export async function renderApp() {
+  await Promise.all(Object.values(screens).map((s: { preload(): Promise<unknown> }) => s.preload()));
+  return renderWithFrame(EmptyRoot, screens);
+}
+
+/** Opens a screen on top of the stack and waits for its code, as a tap in the app would. */
+export async function openScreen<K extends keyof ScreenParams & string>(name: K, params: ScreenParams[K]) {
+  await act(async () => {
+    navigation.push(name, params);
+    await Promise.resolve();
+  });
+  await settle();
+}
+
+/** How a button is drawn: "filled" and its background, or "outlined" and its label colour. */
+export function buttonLook(button: HTMLElement): string {
+  const style = getComputedStyle(button);
+  return button.classList.contains('MuiButton-outlined')
+    ? `outlined ${style.color}`
+    : `filled ${style.backgroundColor}`;
+}
+
+/** Lets the time of a separate, deliberate tap pass after a status change reshaped a card's buttons. */
+export async function separateTap() {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, DOUBLE_TAP_MS));
+  });
 }

@@ -1,11 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { back, openScreen, renderMitraApp, topScreen } from '../../test/mitraHarness';
+import { back, openScreen, renderApp, topScreen } from '../../test/harness';
 
 async function open() {
   const user = userEvent.setup({ delay: null });
-  await renderMitraApp();
+  await renderApp();
   await openScreen('MitraChatListScreen', {});
   return user;
 }

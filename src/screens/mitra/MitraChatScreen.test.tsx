@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BALASAN_OTOMATIS } from './mitraChatRules';
-import { back, openScreen, renderMitraApp, snackText } from '../../test/mitraHarness';
+import { back, openScreen, renderApp, snackText } from '../../test/harness';
 
 const room = {
   orderId: 'KAVRA-103',
@@ -42,7 +42,7 @@ afterEach(() => {
 });
 
 async function openRoom(params = room) {
-  await renderMitraApp();
+  await renderApp();
   await openScreen('MitraChatScreen', params);
 }
 

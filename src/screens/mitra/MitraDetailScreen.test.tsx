@@ -1,15 +1,15 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { _rupiah, daftarMitra } from '../../models/kavraMitraData';
-import { openScreen, pushed, renderMitraApp, topScreen } from '../../test/mitraHarness';
+import { rupiah, daftarMitra } from '../../models/kavraMitraData';
+import { openScreen, pushed, renderApp, topScreen } from '../../test/harness';
 
 const losariListing = daftarMitra.find((m) => m.nama === 'Sewa Motor Losari')!;
 const losari = {
   nama: losariListing.nama,
   kategori: losariListing.kategori,
   lokasi: losariListing.area,
-  harga: _rupiah(losariListing.harga),
+  harga: rupiah(losariListing.harga),
   deskripsi: losariListing.deskripsi,
 };
 const guideDescription =
@@ -17,7 +17,7 @@ const guideDescription =
 
 async function openProfile(params = losari) {
   const user = userEvent.setup({ delay: null });
-  await renderMitraApp();
+  await renderApp();
   await openScreen('MitraDetailScreen', params);
   return user;
 }
@@ -109,7 +109,7 @@ describe('ProdukDetailScreen', () => {
 
   async function openProduct() {
     const user = userEvent.setup({ delay: null });
-    await renderMitraApp();
+    await renderApp();
     await openScreen('ProdukDetailScreen', produk);
     return user;
   }

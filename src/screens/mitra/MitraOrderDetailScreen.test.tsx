@@ -10,10 +10,10 @@ import {
   STEP_GREY,
 } from '../../models/order';
 import { detailOrder, type DetailParams } from '../../test/mitraFixtures';
-import { buttonLook, openScreen, renderMitraApp, snackText, topScreen } from '../../test/mitraHarness';
+import { buttonLook, openScreen, renderApp, snackText, topScreen } from '../../test/harness';
 
 async function open(overrides: Partial<DetailParams> = {}) {
-  await renderMitraApp();
+  await renderApp();
   await openScreen('MitraOrderDetailScreen', detailOrder(overrides));
 }
 

@@ -8,15 +8,15 @@ import {
   buttonLook,
   openScreen,
   pushed,
-  renderMitraApp,
+  renderApp,
   separateTap,
   snackText,
   topScreen,
-} from '../../test/mitraHarness';
+} from '../../test/harness';
 
 async function open() {
   const user = userEvent.setup({ delay: null });
-  await renderMitraApp();
+  await renderApp();
   await openScreen('MitraOrderMasukScreen', { namaMitra: 'Zeri Guide Toraja' });
   return user;
 }
@@ -210,7 +210,7 @@ describe('MitraOrderMasukScreen', () => {
 describe('lists are independent', () => {
   it('rejecting KAVRA-001 and accepting KAVRA-004 here leaves the chat list and the customer orders as they were', async () => {
     const user = userEvent.setup({ delay: null });
-    await renderMitraApp();
+    await renderApp();
     await openScreen('MitraOrderScreen', {
       namaMitra: 'Zeri Guide Toraja',
       kategori: 'Pemandu',

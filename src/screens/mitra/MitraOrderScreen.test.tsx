@@ -7,11 +7,11 @@ import {
   buttonLook,
   openScreen,
   pushed,
-  renderMitraApp,
+  renderApp,
   separateTap,
   snackText,
   topScreen,
-} from '../../test/mitraHarness';
+} from '../../test/harness';
 
 const losari = { namaMitra: 'Sewa Motor Losari', kategori: 'Transport', harga: 'Rp 75.000' };
 
@@ -26,7 +26,7 @@ afterEach(() => {
 
 async function open() {
   const user = userEvent.setup({ delay: null });
-  await renderMitraApp();
+  await renderApp();
   await openScreen('MitraOrderScreen', losari);
   return user;
 }
