@@ -15,7 +15,8 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { LazyScreen } from './screenRegistry';
-import { rem } from '../kit/theme';
+import { rem } from '../kit/tokens';
+import { armTapGuard } from './tapGuard';
 
 /**
  * The app declares its pushed screens and the values each is pushed with by merging into this
@@ -64,12 +65,15 @@ export class NavigationStore {
   push<K extends ScreenName>(name: K, params: ScreenParams[K]): void {
     // The element that opened the page gets the focus back when the page closes.
     const opener = typeof document === 'undefined' ? null : document.activeElement;
+    armTapGuard();
     this.set([...this.entries, { key: this.nextKey++, kind: 'screen', name, params, opener }]);
   }
 
   /** Closes the top page; the root page stays. */
   pop(): void {
-    if (this.entries.length > 1) this.set(this.entries.slice(0, -1));
+    if (this.entries.length <= 1) return;
+    armTapGuard();
+    this.set(this.entries.slice(0, -1));
   }
 
   /** Replaces the top page by a named route, so back never returns to what it replaced. */

@@ -4,6 +4,10 @@ import { afterEach } from 'vitest';
 import { navigation } from '../frame/Navigator';
 import { dialogs } from '../frame/DialogHost';
 import { snackbar } from '../frame/SnackbarHost';
+import { installTapGuard } from '../frame/tapGuard';
+
+// The app's double-tap guard, as the phone has it.
+installTapGuard();
 
 // jsdom has no media queries; this answers the width queries the app uses from window.innerWidth,
 // and tells listeners when a resize changes the answer.
