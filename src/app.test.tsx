@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KavraApp } from './app';
-import { NavigatorView, connectBrowserBack, navigation, useScreen } from './frame/Navigator';
+import { HISTORY_CUSHION, NavigatorView, connectBrowserBack, navigation, useScreen } from './frame/Navigator';
 import { kavraTheme } from './kit/theme';
 import { MainShell, type ShellTab } from './screens/MainShell';
 import { SPLASH_DELAY_MS, SplashScreen } from './screens/SplashScreen';
@@ -20,6 +20,7 @@ describe('text scale', () => {
 
   it.each([
     [320, '12.8px'],
+    [399, '12.8px'],
     [399.9, '12.8px'],
     [400, '15.2px'],
     [412, '15.2px'],
@@ -140,14 +141,25 @@ describe('main shell', () => {
 });
 
 describe('browser back', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('is the system back action and keeps the user inside the app', () => {
     const disconnect = connectBrowserBack(navigation);
     const back = vi.spyOn(navigation, 'back');
-    const length = window.history.length;
-    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(window.history.state).toEqual({ kavra: 'guard', depth: HISTORY_CUSHION });
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { kavra: 'guard', depth: HISTORY_CUSHION - 1 } }));
     expect(back).toHaveBeenCalledTimes(1);
-    // The guard entry is armed again for the next press.
-    expect(window.history.length).toBe(length + 1);
+    // The cushion is full again for the next press.
+    expect(window.history.state).toEqual({ kavra: 'guard', depth: HISTORY_CUSHION });
+    disconnect();
+  });
+
+  it('takes a burst of presses that arrives as one traversal as that many back actions', () => {
+    const disconnect = connectBrowserBack(navigation);
+    const back = vi.spyOn(navigation, 'back');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { kavra: 'guard', depth: HISTORY_CUSHION - 3 } }));
+    expect(back).toHaveBeenCalledTimes(3);
+    expect(window.history.state).toEqual({ kavra: 'guard', depth: HISTORY_CUSHION });
     disconnect();
   });
 });

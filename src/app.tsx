@@ -12,7 +12,8 @@ import { SplashScreen } from './screens/SplashScreen';
 import { screens } from './screens/screens';
 
 /** Narrow screens (under 400 logical pixels) draw text at 0.8, wider ones at 0.95. */
-export const NARROW_SCREEN = '(width < 400px)';
+// The `max-width` form: older phone browsers do not understand the range form `(width < 400px)`.
+export const NARROW_SCREEN = '(max-width: 399.98px)';
 const NOMINAL_ROOT_PX = 16;
 
 export function textScaleFactor(narrow: boolean): number {
@@ -41,7 +42,10 @@ const globalStyles = (
       // The tokens as custom properties, for the kit's and the cards' static styles.
       ':root': cssVariables(),
       'html, body, #root': { height: '100%', margin: 0 },
-      body: { overscrollBehavior: 'none', WebkitTapHighlightColor: 'transparent' },
+      // A sideways swipe belongs to the page: the root never hands it to the browser's history
+      // gesture, which the app would take as the back action.
+      'html, body': { overscrollBehavior: 'none' },
+      body: { WebkitTapHighlightColor: 'transparent' },
       // Form controls do not take the page font on their own.
       'button, input, textarea, select': { fontFamily: 'inherit' },
       '.kavra-scroll': { WebkitOverflowScrolling: 'touch', overscrollBehaviorY: 'contain' },
@@ -50,6 +54,9 @@ const globalStyles = (
         to: { transform: 'none', opacity: 1 },
       },
       '.kavra-page-pushed': { animation: 'kavra-page-in 220ms cubic-bezier(0.2, 0, 0, 1)' },
+      // A closing page's still copy slides out above the pages (see Navigator).
+      '.kavra-exit-layer': { position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 1 },
+      '.kavra-exit-layer:empty': { display: 'none' },
       '@keyframes kavra-snack-in': {
         from: { transform: 'translateY(12px)', opacity: 0 },
         to: { transform: 'none', opacity: 1 },

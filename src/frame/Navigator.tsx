@@ -49,6 +49,13 @@ export class NavigationStore {
   private nextKey = 1;
   private listeners = new Set<() => void>();
   private backHandlers: BackHandler[] = [];
+  private leaving = new Set<(keys: readonly number[]) => void>();
+
+  /** Called with the keys of pages about to close, while their DOM is still on screen. */
+  onPagesLeaving(listener: (keys: readonly number[]) => void): () => void {
+    this.leaving.add(listener);
+    return () => this.leaving.delete(listener);
+  }
 
   subscribe = (listener: () => void) => {
     this.listeners.add(listener);
@@ -73,6 +80,8 @@ export class NavigationStore {
   pop(): void {
     if (this.entries.length <= 1) return;
     armTapGuard();
+    const closing = [this.entries[this.entries.length - 1].key];
+    this.leaving.forEach((l) => l(closing));
     this.set(this.entries.slice(0, -1));
   }
 
@@ -241,14 +250,37 @@ export function useBackHandler(active: boolean, onBack: () => void): void {
   }, [active, store]);
 }
 
-/** Makes the browser's back button the system back action. The splash is never a history entry. */
+/** How many history entries the app keeps in hand, so a burst of back presses never leaves it. */
+export const HISTORY_CUSHION = 8;
+
+/** Where in the cushion a history entry sits: 0 for the base, null for an entry not the app's. */
+function cushionDepth(state: unknown): number | null {
+  if (typeof state !== 'object' || state === null) return null;
+  const { kavra, depth } = state as { kavra?: unknown; depth?: unknown };
+  if (kavra === 'base') return 0;
+  return kavra === 'guard' && typeof depth === 'number' ? depth : null;
+}
+
+/**
+ * Makes the browser's back button the system back action. The app keeps a cushion of history
+ * entries of its own above the page's first one and fills it again after every press, so however
+ * fast back comes (a burst of presses, an edge swipe held down) the browser never leaves the app:
+ * each entry used up is one back action. The splash is never a history entry.
+ */
 export function connectBrowserBack(store: NavigationStore, win: Window = window): () => void {
-  const guard = { kavra: 'guard' };
-  win.history.replaceState({ kavra: 'base' }, '');
-  win.history.pushState(guard, '');
-  const onPop = () => {
-    win.history.pushState(guard, '');
-    store.back();
+  const fill = (from: number) => {
+    for (let depth = from + 1; depth <= HISTORY_CUSHION; depth++) {
+      win.history.pushState({ kavra: 'guard', depth }, '');
+    }
+  };
+  win.history.replaceState({ kavra: 'base', depth: 0 }, '');
+  fill(0);
+  const onPop = (event: PopStateEvent) => {
+    const depth = cushionDepth(event.state);
+    // Several presses may arrive as one traversal: each entry used up is one back action.
+    const presses = depth === null ? 1 : Math.max(1, HISTORY_CUSHION - depth);
+    fill(depth ?? 0);
+    for (let i = 0; i < presses; i++) store.back();
   };
   win.addEventListener('popstate', onPop);
   return () => win.removeEventListener('popstate', onPop);
@@ -297,6 +329,22 @@ export function NavigatorView({ store = navigation, routes, screens }: Navigator
   const entries = useSyncExternalStore(store.subscribe, store.getEntries, store.getEntries);
   const pages = useRef(new Map<number, HTMLElement>());
   const lastTop = useRef<Entry | null>(null);
+  const exitLayer = useRef<HTMLDivElement>(null);
+
+  // A closing page is gone at once (its screen closes, its timers stop); a still copy of it slides
+  // out on top, the push in reverse, and the page below is usable meanwhile.
+  useEffect(
+    () =>
+      store.onPagesLeaving((keys) => {
+        const layer = exitLayer.current;
+        if (!layer || !canAnimate() || prefersReducedMotion()) return;
+        for (const key of keys) {
+          const page = pages.current.get(key);
+          if (page) playExit(page, layer);
+        }
+      }),
+    [store],
+  );
 
   // Focus follows the stack: a new page takes it, and a closed page gives it back to its opener.
   useEffect(() => {
@@ -350,6 +398,57 @@ export function NavigatorView({ store = navigation, routes, screens }: Navigator
           </Box>
         );
       })}
+      <div ref={exitLayer} className="kavra-exit-layer" aria-hidden="true" />
     </NavigationContext.Provider>
+  );
+}
+
+const EXIT_MS = 200;
+
+function canAnimate(): boolean {
+  return typeof Element.prototype.animate === 'function';
+}
+
+function prefersReducedMotion(): boolean {
+  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/** Copies what `from` shows into `to`: typed values and scroll positions are not part of a DOM copy. */
+function copyLiveState(from: Element, to: Element): void {
+  const a = [from, ...from.querySelectorAll('*')];
+  const b = [to, ...to.querySelectorAll('*')];
+  a.forEach((el, i) => {
+    const copy = b[i];
+    if (!copy) return;
+    if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) {
+      (copy as HTMLInputElement).value = el.value;
+    }
+    if (el.scrollTop || el.scrollLeft) {
+      copy.scrollTop = el.scrollTop;
+      copy.scrollLeft = el.scrollLeft;
+    }
+  });
+}
+
+function playExit(page: HTMLElement, layer: HTMLElement): void {
+  const still = page.cloneNode(true) as HTMLElement;
+  still.removeAttribute('data-testid');
+  still.removeAttribute('id');
+  still.querySelectorAll('[id]').forEach((el) => el.removeAttribute('id'));
+  still.classList.remove('kavra-page-pushed');
+  still.setAttribute('inert', '');
+  layer.appendChild(still);
+  copyLiveState(page, still);
+  // The push in reverse, moving only transform and opacity.
+  const exit = still.animate(
+    [
+      { transform: 'none', opacity: 1 },
+      { transform: 'translateX(24%)', opacity: 0 },
+    ],
+    { duration: EXIT_MS, easing: 'cubic-bezier(0.3, 0, 0.8, 0.15)', fill: 'forwards' },
+  );
+  exit.finished.then(
+    () => still.remove(),
+    () => still.remove(),
   );
 }

@@ -12,10 +12,15 @@ installTapGuard();
 // jsdom has no media queries; this answers the width queries the app uses from window.innerWidth,
 // and tells listeners when a resize changes the answer.
 function widthQuery(query: string): ((w: number) => boolean) | null {
-  const m = /^\(\s*width\s*(<|>=)\s*([\d.]+)px\s*\)$/.exec(query.trim());
-  if (!m) return null;
-  const limit = Number(m[2]);
-  return m[1] === '<' ? (w) => w < limit : (w) => w >= limit;
+  const range = /^\(\s*width\s*(<|>=)\s*([\d.]+)px\s*\)$/.exec(query.trim());
+  if (range) {
+    const limit = Number(range[2]);
+    return range[1] === '<' ? (w) => w < limit : (w) => w >= limit;
+  }
+  const bound = /^\(\s*(max|min)-width\s*:\s*([\d.]+)px\s*\)$/.exec(query.trim());
+  if (!bound) return null;
+  const limit = Number(bound[2]);
+  return bound[1] === 'max' ? (w) => w <= limit : (w) => w >= limit;
 }
 
 Object.defineProperty(window, 'matchMedia', {

@@ -80,6 +80,17 @@ test('text is scaled by the screen width and ignores the browser font size', asy
   await expect(label).toHaveCSS('font-size', width < 400 ? '9.6px' : '11.4px');
 });
 
+for (const [width, size] of [
+  [399, '12.8px'],
+  [400, '15.2px'],
+] as const) {
+  test(`at ${width} px wide the root text size is ${size}`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await openShell(page);
+    await expect(page.locator('html')).toHaveCSS('font-size', size);
+  });
+}
+
 test('a page whose code cannot be downloaded offers a retry, and the retry opens it', async ({ page }) => {
   let blocked = true;
   let requests = 0;
