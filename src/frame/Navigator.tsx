@@ -90,6 +90,12 @@ export class NavigationStore {
     this.set([...this.entries.slice(0, -1), { key: this.nextKey++, kind: 'route', route }]);
   }
 
+  /** Replaces the whole stack by a named route (a fresh start); back reaches none of the pages it replaced. */
+  replaceAllWithRoute(route: RouteName): void {
+    armTapGuard();
+    this.set([{ key: this.nextKey++, kind: 'route', route }]);
+  }
+
   /** Registers a handler for the system back action; the latest registered is asked first. */
   addBackHandler(handler: BackHandler): () => void {
     this.backHandlers.push(handler);
@@ -121,6 +127,7 @@ export interface Navigator {
   push<K extends ScreenName>(name: K, params: ScreenParams[K]): void;
   pop(): void;
   replaceWithRoute(route: RouteName): void;
+  replaceAllWithRoute(route: RouteName): void;
 }
 
 const NavigationContext = createContext<NavigationStore>(navigation);
