@@ -31,6 +31,16 @@ export interface MitraScreenParams {
   MitraChatScreen: { orderId: string; nama: string; info: string };
   MitraOrderMasukScreen: { namaMitra: string };
   MitraChatListScreen: Record<string, never>;
+  /** The partner dashboard; `status` is taken and not shown. */
+  MitraScreen: { nama: string; kategori: string; lokasi: string; status: string };
+  /** The seven listing forms open empty. */
+  MitraTransportScreen: Record<string, never>;
+  MitraAkomodasiScreen: Record<string, never>;
+  MitraPemanduScreen: Record<string, never>;
+  MitraKulinerScreen: Record<string, never>;
+  MitraCafeScreen: Record<string, never>;
+  MitraKueScreen: Record<string, never>;
+  MitraKerajinanScreen: Record<string, never>;
 }
 
 export const mitraScreens: ScreenMap<MitraScreenParams> = {
@@ -45,4 +55,18 @@ export const mitraScreens: ScreenMap<MitraScreenParams> = {
     import('./MitraOrderMasukScreen').then((m) => m.MitraOrderMasukScreen),
   ),
   MitraChatListScreen: lazyScreen(() => import('./MitraChatListScreen').then((m) => m.MitraChatListScreen)),
+  MitraScreen: lazyScreen(() => import('./MitraScreen').then((m) => m.MitraScreen)),
+  MitraTransportScreen: lazyScreen(() =>
+    import('./MitraTransportScreen').then((m) => m.MitraTransportScreen),
+  ),
+  MitraAkomodasiScreen: lazyScreen(() =>
+    import('./MitraAkomodasiScreen').then((m) => m.MitraAkomodasiScreen),
+  ),
+  MitraPemanduScreen: lazyScreen(() => import('./MitraPemanduScreen').then((m) => m.MitraPemanduScreen)),
+  MitraKulinerScreen: lazyScreen(() => import('./MitraKulinerScreen').then((m) => m.MitraKulinerScreen)),
+  MitraCafeScreen: lazyScreen(() => import('./MitraCafeScreen').then((m) => m.MitraCafeScreen)),
+  MitraKueScreen: lazyScreen(() => import('./MitraKueScreen').then((m) => m.MitraKueScreen)),
+  MitraKerajinanScreen: lazyScreen(() =>
+    import('./MitraKerajinanScreen').then((m) => m.MitraKerajinanScreen),
+  ),
 };
