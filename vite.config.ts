@@ -1,9 +1,12 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { adminDefine } from './scripts/adminSettings.mjs';
 
-export default defineConfig({
+export default defineConfig(({ mode, isPreview }) => ({
   plugins: [react()],
+  // The admin credentials: a password verifier and a digest of the user name, never the clear text.
+  define: adminDefine({ mode, isPreview }),
   build: {
     target: 'es2022',
     // The shell must stay small; pushed screens come in their own chunks.
@@ -24,4 +27,4 @@ export default defineConfig({
     hookTimeout: 30_000,
     server: { deps: { inline: ['@material/material-color-utilities'] } },
   },
-});
+}));

@@ -1,6 +1,30 @@
-// Admin screens; reachable only through the admin gate.
-import type { ScreenMap } from '../../frame/screenRegistry';
+// Admin screens; the gate (AdminScreen) is the only way to the others.
+import { lazyScreen, type ScreenMap } from '../../frame/screenRegistry';
 
-export type AdminScreenParams = Record<never, never>;
+type NoValues = Record<string, never>;
 
-export const adminScreens: ScreenMap<AdminScreenParams> = {};
+export interface AdminScreenParams {
+  AdminScreen: NoValues;
+  AdminMitraVerifikasiScreen: NoValues;
+  MasterAreaScreen: NoValues;
+  MasterKategoriScreen: NoValues;
+  MasterPopupScreen: NoValues;
+  MasterRunningTeksScreen: NoValues;
+  MasterSponsorScreen: NoValues;
+}
+
+export const adminScreens: ScreenMap<AdminScreenParams> = {
+  AdminScreen: lazyScreen(() => import('./AdminScreen').then((m) => m.AdminScreen)),
+  AdminMitraVerifikasiScreen: lazyScreen(() =>
+    import('./AdminMitraVerifikasiScreen').then((m) => m.AdminMitraVerifikasiScreen),
+  ),
+  MasterAreaScreen: lazyScreen(() => import('./MasterAreaScreen').then((m) => m.MasterAreaScreen)),
+  MasterKategoriScreen: lazyScreen(() =>
+    import('./MasterKategoriScreen').then((m) => m.MasterKategoriScreen),
+  ),
+  MasterPopupScreen: lazyScreen(() => import('./MasterPopupScreen').then((m) => m.MasterPopupScreen)),
+  MasterRunningTeksScreen: lazyScreen(() =>
+    import('./MasterRunningTeksScreen').then((m) => m.MasterRunningTeksScreen),
+  ),
+  MasterSponsorScreen: lazyScreen(() => import('./MasterSponsorScreen').then((m) => m.MasterSponsorScreen)),
+};

@@ -1,0 +1,291 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import SearchIcon from '@mui/icons-material/Search';
+import VerifiedIcon from '@mui/icons-material/Verified';
+import { showConfirm, showDialog } from '../../frame/DialogHost';
+import { useScreen } from '../../frame/Navigator';
+import { PageScaffold } from '../../frame/PageScaffold';
+import { showSnack } from '../../frame/SnackbarHost';
+import { Card } from '../../kit/Card';
+import { DecTextField } from '../../kit/DecTextField';
+import { Dropdown } from '../../kit/Dropdown';
+import { EmptyState } from '../../kit/EmptyState';
+import { IconPlate } from '../../kit/IconPlate';
+import { StatusPill } from '../../kit/StatusPill';
+import { Footnote, SectionHeading } from '../../kit/Text';
+import { ButtonRow, ToneButton } from '../../kit/ToneButton';
+import { color, rem } from '../../kit/tokens';
+import { daftarMitra, type KavraMitra } from '../../models/kavraMitraData';
+import {
+  CATATAN_HINT,
+  FILTER_STATUS_AWAL,
+  SEMUA,
+  beriCatatan,
+  dialogCatatan,
+  filteredPengajuan,
+  ganti,
+  opsiKategori,
+  opsiStatus,
+  statistik,
+  tampilkanVerified,
+  teksCabut,
+  verifikasi,
+  type TargetCatatan,
+} from './adminMitraVerifikasiRules';
+import {
+  VerifStatus,
+  labelVerifStatus,
+  seedPengajuan,
+  warnaVerifStatus,
+  type MitraPengajuan,
+} from './mitraPengajuan';
+
+/** The colour of each note dialog's confirm button, and of the card button that opens it. */
+const warnaTarget: Readonly<Record<TargetCatatan, string>> = {
+  [VerifStatus.revisi]: color.infoBlue,
+  [VerifStatus.ditolak]: color.danger,
+};
+
+/** The card's buttons that ask for a note. */
+const tombolCatatan: readonly { target: TargetCatatan; label: string }[] = [
+  { target: VerifStatus.revisi, label: 'Revisi' },
+  { target: VerifStatus.ditolak, label: 'Tolak' },
+];
+
+/** A filled button of a colour the kit's tones do not have. */
+const filledIn = (bg: string) => ({ bgcolor: bg, color: color.white, '&:hover': { bgcolor: bg } });
+
+/**
+ * Where the admin verifies, sends back or rejects partner applications and revokes verified
+ * listings. Both lists start from their seeds on every opening and change only here.
+ */
+export function AdminMitraVerifikasiScreen() {
+  const screen = useScreen();
+  const [pengajuanList, setPengajuanList] = useState<readonly MitraPengajuan[]>(seedPengajuan);
+  const [verifiedList, setVerifiedList] = useState<readonly KavraMitra[]>(() => [...daftarMitra]);
+  const [filterKategori, setFilterKategori] = useState(SEMUA);
+  const [filterStatus, setFilterStatus] = useState(FILTER_STATUS_AWAL);
+  const [searchText, setSearchText] = useState('');
+
+  const stats = statistik(pengajuanList, verifiedList);
+  const shown = filteredPengajuan(pengajuanList, {
+    kategori: filterKategori,
+    status: filterStatus,
+    searchText,
+  });
+
+  const _verified = (index: number) => {
+    const hasil = verifikasi(pengajuanList[index]);
+    setPengajuanList((list) => ganti(list, index, hasil.pengajuan));
+    setVerifiedList((list) => [...list, hasil.mitra]);
+    showSnack(hasil.pesan, { background: color.verifiedGreen });
+  };
+
+  const _mintaCatatan = async (index: number, target: TargetCatatan) => {
+    const p = pengajuanList[index];
+    const changed = await showDialog<MitraPengajuan | null>(
+      (close) => <CatatanDialog pengajuan={p} target={target} onEnd={close} />,
+      { dismissValue: null },
+    );
+    if (!changed || !screen.isOpen()) return;
+    setPengajuanList((list) => ganti(list, index, changed));
+  };
+
+  const _cabutVerifikasi = async (mitra: KavraMitra) => {
+    const yes = await showConfirm({
+      title: 'Cabut Verifikasi?',
+      body: teksCabut(mitra),
+      cancelText: 'Batal',
+      confirmText: 'Ya, Cabut',
+      confirmColor: color.danger,
+    });
+    // Exactly this entry: a twice-verified application has two entries of the same name.
+    if (yes && screen.isOpen()) setVerifiedList((list) => list.filter((m) => m !== mitra));
+  };
+
+  return (
+    <PageScaffold title="Admin - Verifikasi Mitra">
+      <Box sx={{ p: 2, pb: 4, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <Card sx={{ p: 2, display: 'flex' }}>
+          <Stat angka={stats.menunggu} label="Menunggu" warna={color.warningOrange} />
+          <Stat angka={stats.verified} label="Verified" warna={color.verifiedGreen} />
+          <Stat angka={stats.total} label="Total Mitra" warna={color.brand} />
+        </Card>
+
+        <DecTextField
+          placeholder="Cari nama mitra..."
+          value={searchText}
+          onChange={(e) => setSearchText(e.target.value)}
+          startIcon={<SearchIcon aria-hidden />}
+          type="search"
+        />
+        <Box sx={{ display: 'flex', gap: 1.5, '& > *': { flex: '1 1 0' } }}>
+          <Dropdown
+            title="Kategori"
+            value={filterKategori}
+            options={opsiKategori}
+            onChange={setFilterKategori}
+          />
+          <Dropdown title="Status" value={filterStatus} options={opsiStatus} onChange={setFilterStatus} />
+        </Box>
+
+        <SectionHeading>Pengajuan Baru - Perlu Diverifikasi</SectionHeading>
+        {shown.length === 0 && <EmptyState>Tidak ada pengajuan di filter ini.</EmptyState>}
+        {shown.map(({ index, pengajuan }) => (
+          <PengajuanCard
+            key={index}
+            pengajuan={pengajuan}
+            onVerified={() => _verified(index)}
+            onCatatan={(target) => void _mintaCatatan(index, target)}
+          />
+        ))}
+
+        {tampilkanVerified(filterStatus) && (
+          <>
+            <SectionHeading sx={{ mt: 1 }}>Sudah Verified - Tampil di Beranda / Jelajah</SectionHeading>
+            {verifiedList.map((mitra, i) => (
+              <VerifiedCard key={i} mitra={mitra} onCabut={() => void _cabutVerifikasi(mitra)} />
+            ))}
+          </>
+        )}
+
+        <Footnote sx={{ mt: 1 }}>Hanya yang Verified yang tampil ke Customer.</Footnote>
+      </Box>
+    </PageScaffold>
+  );
+}
+
+/** One cell of the stats panel. */
+function Stat({ angka, label, warna }: { angka: number; label: string; warna: string }) {
+  return (
+    <Box sx={{ flex: '1 1 0', textAlign: 'center' }}>
+      <Typography sx={{ fontSize: rem(26), fontWeight: 900, color: warna, lineHeight: 1.2 }}>
+        {angka}
+      </Typography>
+      <Typography sx={{ fontSize: rem(12), color: color.textGrey }}>{label}</Typography>
+    </Box>
+  );
+}
+
+interface PengajuanCardProps {
+  pengajuan: MitraPengajuan;
+  onVerified: () => void;
+  onCatatan: (target: TargetCatatan) => void;
+}
+
+function PengajuanCard({ pengajuan: p, onVerified, onCatatan }: PengajuanCardProps) {
+  return (
+    <Card component="article" sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 0.75 }}>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
+        <Typography
+          component="h3"
+          sx={{ flex: 1, minWidth: 0, fontWeight: 900, fontSize: rem(16), color: color.text }}
+        >
+          {p.nama}
+        </Typography>
+        <StatusPill label={labelVerifStatus[p.status]} color={warnaVerifStatus[p.status]} />
+      </Box>
+      <Typography
+        sx={{ fontSize: rem(12), color: color.textGrey }}
+      >{`${p.kategori} - ${p.lokasi}`}</Typography>
+      <Typography sx={{ fontSize: rem(12), color: color.textGrey, lineHeight: 1.5 }}>{p.detail}</Typography>
+      {p.catatan !== undefined && (
+        <Typography
+          sx={{ fontSize: rem(12), color: color.danger }}
+        >{`Catatan Admin: ${p.catatan}`}</Typography>
+      )}
+      <ButtonRow gap={1} sx={{ mt: 0.75 }}>
+        <ToneButton tone="green" size="card" onClick={onVerified}>
+          Verified
+        </ToneButton>
+        {tombolCatatan.map(({ target, label }) => (
+          <ToneButton
+            key={target}
+            tone="brand"
+            size="card"
+            onClick={() => onCatatan(target)}
+            sx={filledIn(warnaTarget[target])}
+          >
+            {label}
+          </ToneButton>
+        ))}
+      </ButtonRow>
+    </Card>
+  );
+}
+
+function VerifiedCard({ mitra, onCabut }: { mitra: KavraMitra; onCabut: () => void }) {
+  return (
+    <Card component="article" sx={{ p: 1.5, display: 'flex', alignItems: 'center', gap: 1.5 }}>
+      <IconPlate Icon={VerifiedIcon} size={44} iconColor={color.verifiedGreen} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography component="h3" sx={{ fontWeight: 700, fontSize: rem(15), color: color.text }}>
+          {mitra.nama}
+        </Typography>
+        <Typography
+          sx={{ fontSize: rem(12), color: color.textGrey }}
+        >{`${mitra.kategori} • ${mitra.area}`}</Typography>
+      </Box>
+      <Button
+        onClick={onCabut}
+        aria-label={`Cabut ${mitra.nama}`}
+        sx={{ minHeight: 44, color: color.danger, fontWeight: 700 }}
+      >
+        Cabut
+      </Button>
+    </Card>
+  );
+}
+
+interface CatatanDialogProps {
+  pengajuan: MitraPengajuan;
+  target: TargetCatatan;
+  /** The application with its new status and note, or null when nothing changes. */
+  onEnd: (changed: MitraPengajuan | null) => void;
+}
+
+/** Asks for the note of a revision or rejection; a blank note is refused and the dialog stays. */
+function CatatanDialog({ pengajuan, target, onEnd }: CatatanDialogProps) {
+  const [catatan, setCatatan] = useState(pengajuan.catatan ?? '');
+  const { judul, tombol } = dialogCatatan[target];
+
+  const _kirim = () => {
+    const hasil = beriCatatan(pengajuan, target, catatan);
+    if (hasil.ok) onEnd(hasil.pengajuan);
+    showSnack(hasil.pesan);
+  };
+
+  return (
+    <>
+      <DialogTitle sx={{ fontWeight: 800, fontSize: rem(18) }}>{judul}</DialogTitle>
+      <DialogContent sx={{ pt: 1 }}>
+        <DecTextField
+          placeholder={CATATAN_HINT}
+          value={catatan}
+          onChange={(e) => setCatatan(e.target.value)}
+          multiline
+          maxRows={3}
+          sx={{ mt: 1 }}
+        />
+      </DialogContent>
+      <DialogActions sx={{ px: 3, pb: 2 }}>
+        <Button onClick={() => onEnd(null)} sx={{ minHeight: 44, color: color.brand }}>
+          Batal
+        </Button>
+        <Button
+          variant="contained"
+          disableElevation
+          onClick={_kirim}
+          sx={{ minHeight: 44, ...filledIn(warnaTarget[target]) }}
+        >
+          {tombol}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}

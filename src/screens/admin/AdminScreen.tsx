@@ -1,0 +1,245 @@
+import { useEffect, useRef, useState, type FormEvent } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import LockIcon from '@mui/icons-material/Lock';
+import LockOpenIcon from '@mui/icons-material/LockOpen';
+import PersonIcon from '@mui/icons-material/Person';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
+import { showDialog } from '../../frame/DialogHost';
+import { useNavigator, useScreen, type ScreenHandle } from '../../frame/Navigator';
+import { PageScaffold } from '../../frame/PageScaffold';
+import { LabeledTextField } from '../../kit/LabeledTextField';
+import { MenuCard } from '../../kit/MenuCard';
+import { Footnote, SectionHeading } from '../../kit/Text';
+import { ToneButton } from '../../kit/ToneButton';
+import { color, rem } from '../../kit/tokens';
+import { builtInAdminSettings, matchesAdmin, type AdminSettings } from '../../platform/adminSettings';
+import { CATATAN_DASHBOARD, LOGIN_KOSONG, LOGIN_SALAH, dashboard, isiLogin } from './adminRules';
+
+/** How the login dialog closed: a login, "Batal", or the system back action. */
+type LoginEnd = 'masuk' | 'batal' | 'tutup';
+
+/**
+ * The admin's entry page. It starts locked and asks for the login at once; a successful login shows
+ * the dashboard for as long as this page stays open. Nothing of it outlives the page.
+ */
+export function AdminScreen() {
+  const nav = useNavigator();
+  const screen = useScreen();
+  const [adminUnlocked, setAdminUnlocked] = useState(false);
+  const loginDialogShown = useRef(false);
+
+  const _showAdminLoginDialog = async () => {
+    if (loginDialogShown.current) return;
+    loginDialogShown.current = true;
+    const settings = builtInAdminSettings();
+    const end = await showDialog<LoginEnd>(
+      (close) => <LoginDialog owner={screen} settings={settings} onEnd={close} />,
+      { dismissValue: 'tutup', barrierDismissible: false },
+    );
+    // A page that has closed meanwhile is neither unlocked nor closed again.
+    if (!screen.isOpen()) return;
+    if (end === 'masuk') setAdminUnlocked(true);
+    else if (end === 'batal') nav.pop();
+  };
+
+  // As soon as the page's first frame is on screen.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void _showAdminLoginDialog());
+    return () => cancelAnimationFrame(frame);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!adminUnlocked) {
+    return (
+      <PageScaffold title="Admin Dashboard">
+        <LockedView
+          onLogin={() => {
+            loginDialogShown.current = false;
+            void _showAdminLoginDialog();
+          }}
+          onBack={() => nav.pop()}
+        />
+      </PageScaffold>
+    );
+  }
+
+  return (
+    <PageScaffold title="Admin Dashboard">
+      <Box sx={{ p: 2, pb: 4, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+        {dashboard.map((section) => (
+          <Box
+            key={section.heading}
+            component="section"
+            sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}
+          >
+            <SectionHeading sx={{ mt: 1 }}>{section.heading}</SectionHeading>
+            {section.tiles.map((tile) => (
+              <MenuCard
+                key={tile.opens}
+                Icon={tile.Icon}
+                title={tile.title}
+                subtitle={tile.subtitle}
+                onClick={() => nav.push(tile.opens, {})}
+              />
+            ))}
+          </Box>
+        ))}
+        <Footnote sx={{ mt: 1.5 }}>{CATATAN_DASHBOARD}</Footnote>
+      </Box>
+    </PageScaffold>
+  );
+}
+
+function LockedView({ onLogin, onBack }: { onLogin: () => void; onBack: () => void }) {
+  return (
+    <Box
+      sx={{
+        minHeight: '100%',
+        px: 3,
+        py: 4,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1.5,
+        textAlign: 'center',
+      }}
+    >
+      <LockIcon aria-hidden sx={{ fontSize: 88, color: color.brand }} />
+      <Typography component="h2" sx={{ fontSize: rem(20), fontWeight: 800, color: color.text }}>
+        Dashboard Admin Terkunci
+      </Typography>
+      <Typography sx={{ fontSize: rem(14), color: color.textGrey }}>Khusus Manajemen Meruna saja.</Typography>
+      <ToneButton
+        tone="brand"
+        size="page"
+        fullWidth
+        startIcon={<LockOpenIcon />}
+        onClick={onLogin}
+        sx={{ mt: 1.5 }}
+      >
+        Masukkan Password Admin
+      </ToneButton>
+      <Button onClick={onBack} sx={{ minHeight: 44, color: color.brand, fontWeight: 700 }}>
+        Kembali
+      </Button>
+    </Box>
+  );
+}
+
+interface LoginDialogProps {
+  /** The admin page; when it closes, so does the dialog, and no late answer acts on it. */
+  owner: ScreenHandle;
+  settings: AdminSettings | null;
+  onEnd: (end: LoginEnd) => void;
+}
+
+/** The login dialog: fresh fields, the password hidden and no error each time it opens. */
+function LoginDialog({ owner, settings, onEnd }: LoginDialogProps) {
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [showPassword, setShowPassword] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const [checking, setChecking] = useState(false);
+  const checkingRef = useRef(false);
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    const forget = owner.onClose(() => onEnd('tutup'));
+    return () => {
+      open.current = false;
+      forget();
+    };
+  }, [owner, onEnd]);
+
+  const _masukAdmin = async (event?: FormEvent) => {
+    event?.preventDefault();
+    if (checkingRef.current) return;
+    const input = isiLogin(username, password);
+    if (!input) {
+      setErrorText(LOGIN_KOSONG);
+      return;
+    }
+    checkingRef.current = true;
+    setChecking(true);
+    const ok = await matchesAdmin(settings, input.username, input.password);
+    checkingRef.current = false;
+    // An answer for a dialog or page that has closed meanwhile unlocks nothing.
+    if (!open.current || !owner.isOpen()) return;
+    setChecking(false);
+    if (ok) onEnd('masuk');
+    else setErrorText(LOGIN_SALAH);
+  };
+
+  return (
+    <Box component="form" noValidate onSubmit={(e: FormEvent) => void _masukAdmin(e)}>
+      <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1, fontWeight: 800, fontSize: rem(20) }}>
+        <LockIcon aria-hidden sx={{ color: color.brand }} />
+        Dashboard Admin
+      </DialogTitle>
+      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Typography sx={{ fontSize: rem(12), color: color.textGrey }}>
+          Khusus Manajemen Meruna saja. Masukkan Username &amp; Password Admin.
+        </Typography>
+        <LabeledTextField
+          label="Username Admin"
+          value={username}
+          onChange={(e) => setUsername(e.target.value)}
+          startIcon={<PersonIcon aria-hidden />}
+          htmlInput={{ autoComplete: 'username', autoCapitalize: 'none', spellCheck: false }}
+        />
+        <LabeledTextField
+          label="Password Admin"
+          type={showPassword ? 'text' : 'password'}
+          value={password}
+          onChange={(e) => setPassword(e.target.value)}
+          startIcon={<LockIcon aria-hidden />}
+          end={
+            <IconButton
+              aria-label={showPassword ? 'Sembunyikan password' : 'Tampilkan password'}
+              onClick={() => setShowPassword((shown) => !shown)}
+              edge="end"
+            >
+              {showPassword ? <VisibilityOffIcon /> : <VisibilityIcon />}
+            </IconButton>
+          }
+          htmlInput={{ autoComplete: 'current-password' }}
+        />
+        {errorText !== '' && (
+          <Typography role="alert" sx={{ color: color.danger, fontWeight: 700, fontSize: rem(13) }}>
+            {errorText}
+          </Typography>
+        )}
+      </DialogContent>
+      <DialogActions sx={{ px: 3, pb: 2 }}>
+        <Button onClick={() => onEnd('batal')} sx={{ minHeight: 44, color: color.brand }}>
+          Batal
+        </Button>
+        <Button
+          type="submit"
+          variant="contained"
+          disableElevation
+          aria-busy={checking}
+          startIcon={checking ? <CircularProgress size={16} color="inherit" aria-hidden /> : undefined}
+          sx={{
+            minHeight: 44,
+            bgcolor: color.brand,
+            color: color.white,
+            '&:hover': { bgcolor: color.brand },
+          }}
+        >
+          Masuk Admin
+        </Button>
+      </DialogActions>
+    </Box>
+  );
+}
