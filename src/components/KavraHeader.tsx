@@ -6,17 +6,17 @@ import NotificationsNoneRoundedIcon from '@mui/icons-material/NotificationsNoneR
 import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
 import { pictureUrl } from '../platform/pictureSource';
 import { CoverPicture } from '../kit/CoverPicture';
-import { rem } from '../kit/theme';
+import { color, rem, shadow, withAlpha } from '../kit/tokens';
 
 export const HEADER_FOTO = 'assets/image/header_kavra.jpg';
 export const APP_ICON = 'assets/icons/app_icon.png';
 export const HEADER_HEIGHT = 170;
 
 /** Shown behind the picture, and alone when the picture cannot be loaded. */
-export const HEADER_FALLBACK = 'linear-gradient(to bottom right, #7B5CFF 0%, #2E1A5E 100%)';
+export const HEADER_FALLBACK = `linear-gradient(to bottom right, ${color.headerFallbackFrom} 0%, ${color.headerFallbackTo} 100%)`;
 
 // Decoration only: the plates look like buttons on the picture but have no action.
-function _circleBtn(Icon: ComponentType<SvgIconProps>) {
+function CircleBtn({ Icon }: { Icon: ComponentType<SvgIconProps> }) {
   return (
     <Box
       aria-hidden
@@ -27,10 +27,10 @@ function _circleBtn(Icon: ComponentType<SvgIconProps>) {
         borderRadius: '50%',
         display: 'grid',
         placeItems: 'center',
-        bgcolor: 'rgba(255,255,255,0.25)',
-        border: '1px solid rgba(255,255,255,0.5)',
+        bgcolor: withAlpha(color.white, 0.25),
+        border: `1px solid ${withAlpha(color.white, 0.5)}`,
         boxSizing: 'border-box',
-        color: '#FFFFFF',
+        color: color.white,
       }}
     >
       <Icon sx={{ fontSize: 22 }} />
@@ -62,14 +62,14 @@ export function KavraHeader({ judul, badge }: KavraHeaderProps) {
         flexShrink: 0,
         overflow: 'hidden',
         background: HEADER_FALLBACK,
-        color: '#FFFFFF',
+        color: color.white,
       }}
     >
       <CoverPicture
         src={HEADER_FOTO}
         failed={fotoGagal}
         onFail={() => setFotoGagal(true)}
-        shade="linear-gradient(to bottom, rgba(0,0,0,0.26) 0%, rgba(0,0,0,0) 50%, rgba(0,0,0,0.45) 100%)"
+        shade={`linear-gradient(to bottom, ${withAlpha(color.black, 0.26)} 0%, ${withAlpha(color.black, 0)} 50%, ${withAlpha(color.black, 0.45)} 100%)`}
       />
       <Box
         sx={{
@@ -91,10 +91,10 @@ export function KavraHeader({ judul, badge }: KavraHeaderProps) {
               height: 44,
               flexShrink: 0,
               borderRadius: '50%',
-              bgcolor: '#FFFFFF',
+              bgcolor: color.white,
               display: 'grid',
               placeItems: 'center',
-              boxShadow: '0 2px 8px rgba(0,0,0,0.2)',
+              boxShadow: shadow.plate,
             }}
           >
             <Box
@@ -104,7 +104,14 @@ export function KavraHeader({ judul, badge }: KavraHeaderProps) {
               sx={{ width: 38, height: 38, borderRadius: '50%', objectFit: 'cover' }}
             />
           </Box>
-          <Box sx={{ flex: 1, minWidth: 0, lineHeight: 1.15, textShadow: '0 1px 3px rgba(0,0,0,0.3)' }}>
+          <Box
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              lineHeight: 1.15,
+              textShadow: `0 1px 3px ${withAlpha(color.black, 0.3)}`,
+            }}
+          >
             <Typography
               sx={{ fontSize: rem(18), fontWeight: 900, letterSpacing: '0.08em', lineHeight: 1.15 }}
             >
@@ -115,8 +122,8 @@ export function KavraHeader({ judul, badge }: KavraHeaderProps) {
             </Typography>
           </Box>
           <Box sx={{ display: 'flex', gap: 1 }}>
-            {_circleBtn(NotificationsNoneRoundedIcon)}
-            {_circleBtn(SearchRoundedIcon)}
+            <CircleBtn Icon={NotificationsNoneRoundedIcon} />
+            <CircleBtn Icon={SearchRoundedIcon} />
           </Box>
         </Box>
 
@@ -132,8 +139,8 @@ export function KavraHeader({ judul, badge }: KavraHeaderProps) {
             py: 0.375,
             mb: 0.75,
             borderRadius: 999,
-            bgcolor: 'rgba(255,255,255,0.22)',
-            border: '1px solid rgba(255,255,255,0.5)',
+            bgcolor: withAlpha(color.white, 0.22),
+            border: `1px solid ${withAlpha(color.white, 0.5)}`,
             fontSize: rem(10.5),
             fontWeight: 800,
             letterSpacing: '0.14em',
@@ -154,7 +161,7 @@ export function KavraHeader({ judul, badge }: KavraHeaderProps) {
             letterSpacing: '-0.01em',
             whiteSpace: 'pre-line',
             overflowWrap: 'break-word',
-            textShadow: '0 2px 6px rgba(0,0,0,0.35)',
+            textShadow: `0 2px 6px ${withAlpha(color.black, 0.35)}`,
           }}
         >
           {judul}

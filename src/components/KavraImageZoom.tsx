@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import BrokenImageOutlinedIcon from '@mui/icons-material/BrokenImageOutlined';
 import { showDialog } from '../frame/DialogHost';
 import { CloseDisc } from '../kit/CloseDisc';
-import { rem } from '../kit/theme';
+import { color, rem, withAlpha } from '../kit/tokens';
 import { pictureUrl } from '../platform/pictureSource';
 
 export const ZOOM_MIN = 1;
@@ -80,7 +80,7 @@ function Spinner() {
     <Box
       sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}
     >
-      <CircularProgress aria-label="Memuat gambar" sx={{ color: '#FFFFFF' }} />
+      <CircularProgress aria-label="Memuat gambar" sx={{ color: color.white }} />
     </Box>
   );
 }
@@ -99,7 +99,7 @@ function ZoomViewer({
   const [muat, setMuat] = useState<Muat>('memuat');
 
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', color: '#FFFFFF' }}>
+    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', color: color.white }}>
       <Box sx={{ position: 'absolute', inset: 0 }}>
         <Suspense fallback={null}>
           <ZoomPane>
@@ -118,7 +118,7 @@ function ZoomViewer({
               alignItems: 'center',
               justifyContent: 'center',
               gap: 1,
-              color: '#9CA3AF',
+              color: color.textFaint,
               pointerEvents: 'none',
             }}
           >
@@ -148,7 +148,7 @@ function ZoomViewer({
             fontSize: rem(16),
             fontWeight: 700,
             lineHeight: 1.3,
-            textShadow: '0 1px 4px rgba(0,0,0,0.6)',
+            textShadow: `0 1px 4px ${withAlpha(color.black, 0.6)}`,
             overflowWrap: 'break-word',
           }}
         >
@@ -166,7 +166,7 @@ function ZoomViewer({
           bottom: 'calc(20px + env(safe-area-inset-bottom))',
           textAlign: 'center',
           fontSize: rem(12),
-          color: '#D1D5DB',
+          color: color.indicator,
           pointerEvents: 'none',
         }}
       >
@@ -191,7 +191,7 @@ export const KavraImageZoom = {
           fullScreen: true,
           'aria-labelledby': judulId,
           slotProps: {
-            backdrop: { sx: { bgcolor: 'rgba(0,0,0,0.87)' } },
+            backdrop: { sx: { bgcolor: withAlpha(color.black, 0.87) } },
             paper: {
               sx: {
                 bgcolor: 'transparent',

@@ -1,16 +1,17 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import HideImageOutlinedIcon from '@mui/icons-material/HideImageOutlined';
 import { showDialog } from '../frame/DialogHost';
 import { FotoMuat, type Muat } from './KavraImageZoom';
 import { CloseDisc } from '../kit/CloseDisc';
 import type { ScreenHandle } from '../frame/Navigator';
-import { BRAND, rem } from '../kit/theme';
+import { color, radius, rem, withAlpha } from '../kit/tokens';
+import { ToneButton } from '../kit/ToneButton';
 import { isActiveToday, type PopupAdData } from '../models/ads';
 
-export const POPUP_FALLBACK_GREY = '#E5E7EB';
+/** The light grey where a picture could not be loaded. */
+export const POPUP_FALLBACK_GREY = color.lineSoft;
 
 function PopupCard({ ad, judulId, onClose }: { ad: PopupAdData; judulId: string; onClose: () => void }) {
   const [muat, setMuat] = useState<Muat>('memuat');
@@ -22,11 +23,11 @@ function PopupCard({ ad, judulId, onClose }: { ad: PopupAdData; judulId: string;
         sx={{
           // Shrinks to the dialog's height and scrolls when it does not fit.
           minHeight: 0,
-          bgcolor: '#FFFFFF',
-          borderRadius: '20px',
+          bgcolor: color.white,
+          borderRadius: `${radius.xl}px`,
           overflowX: 'hidden',
           overflowY: 'auto',
-          boxShadow: '0 16px 40px rgba(0,0,0,0.25)',
+          boxShadow: `0 16px 40px ${withAlpha(color.black, 0.25)}`,
         }}
       >
         <Box
@@ -44,7 +45,13 @@ function PopupCard({ ad, judulId, onClose }: { ad: PopupAdData; judulId: string;
             <Box
               role="img"
               aria-label="Gambar tidak dapat dimuat"
-              sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color: '#9CA3AF' }}
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                display: 'grid',
+                placeItems: 'center',
+                color: color.textFaint,
+              }}
             >
               <HideImageOutlinedIcon sx={{ fontSize: 48 }} />
             </Box>
@@ -60,23 +67,21 @@ function PopupCard({ ad, judulId, onClose }: { ad: PopupAdData; judulId: string;
           {ad.judul}
         </Typography>
         <Box sx={{ p: 2, pt: 1.75 }}>
-          <Button
+          <ToneButton
+            tone="brand"
+            size="cta"
             fullWidth
-            variant="contained"
-            disableElevation
             onClick={onClose}
             sx={{
               minHeight: 46,
-              borderRadius: 999,
-              bgcolor: BRAND,
+              borderRadius: `${radius.pill}px`,
               fontSize: rem(15),
               fontWeight: 800,
               letterSpacing: '0.04em',
-              '&:hover': { bgcolor: BRAND },
             }}
           >
             LIHAT →
-          </Button>
+          </ToneButton>
         </Box>
       </Box>
       {/* The 36 px disc sits 12 px outside the card's corner; its 44 px target is centred on it. */}
@@ -106,7 +111,7 @@ export const KavraPopupAd = {
               bgcolor: 'transparent',
               backgroundImage: 'none',
               boxShadow: 'none',
-              borderRadius: '20px',
+              borderRadius: `${radius.xl}px`,
               // The close disc reaches outside the card.
               overflow: 'visible',
             },

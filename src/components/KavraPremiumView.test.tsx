@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '../frame/DialogHost';
-import { KavraPremiumView, _slot, majukan } from './KavraPremiumView';
+import { KavraPremiumView, majukan, slot } from './KavraPremiumView';
 import { ScreenScope, navigation } from '../frame/Navigator';
 import { kavraTheme } from '../kit/theme';
 import { sponsorAds, type SponsorAd } from '../models/ads';
@@ -29,7 +29,7 @@ const barsDi = (slot: 1 | 2) =>
 
 const tick = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
-describe('_slot and majukan', () => {
+describe('slot and majukan', () => {
   const list = [
     sponsor({ judul: 'a', slot: 2 }),
     sponsor({ judul: 'b', slot: 1 }),
@@ -38,9 +38,9 @@ describe('_slot and majukan', () => {
   ];
 
   it('keeps the list order within a slot and ignores other slots', () => {
-    expect(_slot(list, 2).map((a) => a.judul)).toEqual(['a', 'c']);
-    expect(_slot(list, 1).map((a) => a.judul)).toEqual(['b']);
-    expect(_slot([], 1)).toEqual([]);
+    expect(slot(list, 2).map((a) => a.judul)).toEqual(['a', 'c']);
+    expect(slot(list, 1).map((a) => a.judul)).toEqual(['b']);
+    expect(slot([], 1)).toEqual([]);
   });
 
   it.each([

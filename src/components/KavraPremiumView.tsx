@@ -7,7 +7,7 @@ import { CoverPicture } from '../kit/CoverPicture';
 import { KavraImageZoom } from './KavraImageZoom';
 import { useScreen } from '../frame/Navigator';
 import { LabelPill } from '../kit/LabelPill';
-import { ACCENT_YELLOW, BRAND, rem } from '../kit/theme';
+import { color, radius, rem, withAlpha } from '../kit/tokens';
 import type { SponsorAd } from '../models/ads';
 
 export const PREMIUM_CARD_HEIGHT = 150;
@@ -18,14 +18,14 @@ export interface PosisiSlot {
 }
 
 /** The advertisements of slot `n`, in list order. */
-export function _slot(iklan: readonly SponsorAd[], n: number): SponsorAd[] {
+export function slot(iklan: readonly SponsorAd[], n: number): SponsorAd[] {
   return iklan.filter((ad) => ad.slot === n);
 }
 
 /** One rotation: both slots move on together; a slot of zero or one advertisement stays put. */
 export function majukan(posisi: PosisiSlot, iklan: readonly SponsorAd[]): PosisiSlot {
-  const l1 = _slot(iklan, 1).length;
-  const l2 = _slot(iklan, 2).length;
+  const l1 = slot(iklan, 1).length;
+  const l2 = slot(iklan, 2).length;
   return {
     posisiSlot1: l1 > 1 ? (posisi.posisiSlot1 + 1) % l1 : posisi.posisiSlot1,
     posisiSlot2: l2 > 1 ? (posisi.posisiSlot2 + 1) % l2 : posisi.posisiSlot2,
@@ -44,7 +44,7 @@ export interface PremiumCardProps {
 }
 
 /** One sponsor card; a tap anywhere on it opens the picture viewer. */
-function PremiumCard({ ad, posisi, jumlah }: PremiumCardProps) {
+export function PremiumCard({ ad, posisi, jumlah }: PremiumCardProps) {
   const [fotoGagal, setFotoGagal] = useState(false);
   const [fotoUntuk, setFotoUntuk] = useState(ad.foto);
   // One tap opens one viewer, however quickly the taps follow each other.
@@ -72,12 +72,12 @@ function PremiumCard({ ad, posisi, jumlah }: PremiumCardProps) {
         display: 'block',
         width: '100%',
         height: PREMIUM_CARD_HEIGHT,
-        borderRadius: '16px',
+        borderRadius: `${radius.card}px`,
         overflow: 'hidden',
         textAlign: 'left',
-        color: '#FFFFFF',
-        background: `linear-gradient(135deg, ${BRAND} 0%, #0A2540 100%)`,
-        boxShadow: '0 6px 16px rgba(17,24,39,0.14)',
+        color: color.white,
+        background: `linear-gradient(135deg, ${color.brand} 0%, ${color.brandNight} 100%)`,
+        boxShadow: `0 6px 16px ${withAlpha(color.text, 0.14)}`,
         // Keeps the rounded clip on the compositor while the picture changes.
         isolation: 'isolate',
       }}
@@ -89,7 +89,7 @@ function PremiumCard({ ad, posisi, jumlah }: PremiumCardProps) {
         src={ad.foto}
         failed={fotoGagal}
         onFail={() => setFotoGagal(true)}
-        shade="linear-gradient(to bottom, rgba(0,0,0,0) 0%, rgba(0,0,0,0.45) 50%, rgba(0,0,0,0.87) 100%)"
+        shade={`linear-gradient(to bottom, ${withAlpha(color.black, 0)} 0%, ${withAlpha(color.black, 0.45)} 50%, ${withAlpha(color.black, 0.87)} 100%)`}
       />
       <Box
         aria-hidden
@@ -100,12 +100,12 @@ function PremiumCard({ ad, posisi, jumlah }: PremiumCardProps) {
           px: 0.75,
           py: 0.375,
           borderRadius: 999,
-          bgcolor: 'rgba(17,24,39,0.55)',
+          bgcolor: withAlpha(color.text, 0.55),
           display: 'flex',
           alignItems: 'center',
         }}
       >
-        <ZoomInRoundedIcon sx={{ fontSize: 18, color: '#FFFFFF' }} />
+        <ZoomInRoundedIcon sx={{ fontSize: 18, color: color.white }} />
       </Box>
       <Box sx={{ position: 'absolute', left: 10, right: 10, bottom: 10 }}>
         <Box key={ad.judul} className="kavra-premium-fade">
@@ -126,7 +126,7 @@ function PremiumCard({ ad, posisi, jumlah }: PremiumCardProps) {
             {ad.judul}
           </Typography>
           <Typography
-            sx={{ mt: 0.25, fontSize: rem(11), color: 'rgba(255,255,255,0.8)', lineHeight: 1.3 }}
+            sx={{ mt: 0.25, fontSize: rem(11), color: withAlpha(color.white, 0.8), lineHeight: 1.3 }}
             noWrap
           >
             {ad.page}
@@ -142,7 +142,7 @@ function PremiumCard({ ad, posisi, jumlah }: PremiumCardProps) {
                   width: i === posisi ? 14 : 6,
                   height: 6,
                   borderRadius: 3,
-                  bgcolor: i === posisi ? ACCENT_YELLOW : 'rgba(255,255,255,0.54)',
+                  bgcolor: i === posisi ? color.accentYellow : withAlpha(color.white, 0.54),
                 }}
               />
             ))}
@@ -152,9 +152,6 @@ function PremiumCard({ ad, posisi, jumlah }: PremiumCardProps) {
     </ButtonBase>
   );
 }
-
-// The card under the name the panel's own terms use for it.
-export { PremiumCard as _PremiumCard };
 
 export interface KavraPremiumViewProps {
   /** The page's sponsor advertisements, in the page's order. */
@@ -194,8 +191,8 @@ export function KavraPremiumView({ iklan, durasiRot }: KavraPremiumViewProps) {
     };
   }, [screen, durasiRot]);
 
-  const l1 = _slot(iklan, 1);
-  const l2 = _slot(iklan, 2);
+  const l1 = slot(iklan, 1);
+  const l2 = slot(iklan, 2);
   if (l1.length === 0 && l2.length === 0) return null;
   const ad1 = tampil(l1, posisi.posisiSlot1);
   const ad2 = tampil(l2, posisi.posisiSlot2);
@@ -203,7 +200,10 @@ export function KavraPremiumView({ iklan, durasiRot }: KavraPremiumViewProps) {
   return (
     <Box component="section" aria-label="Premium view" sx={{ px: 2, py: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.25, minWidth: 0 }}>
-        <LabelPill bgcolor={ACCENT_YELLOW} sx={{ flexShrink: 0, letterSpacing: '0.04em', lineHeight: 1.3 }}>
+        <LabelPill
+          bgcolor={color.accentYellow}
+          sx={{ flexShrink: 0, letterSpacing: '0.04em', lineHeight: 1.3 }}
+        >
           ⭐ PREMIUM VIEW
         </LabelPill>
         <Typography noWrap sx={{ fontSize: rem(14), fontWeight: 700, color: 'text.primary', minWidth: 0 }}>

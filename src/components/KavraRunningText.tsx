@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
-import { ACCENT_YELLOW, rem } from '../kit/theme';
+import { color, rem } from '../kit/tokens';
 import { JARAK_KELUAR, periodeMs, type RunningTextAd } from '../models/ads';
 
 export const TICKER_HEIGHT = 34;
-export const TICKER_BACKGROUND = '#111827';
+export const TICKER_BACKGROUND = color.text;
 
 /**
  * The text's transform for the animation value `v`: x = W − v × (W + 400), with W written as 100 %
@@ -61,8 +61,8 @@ export function KavraRunningText({ iklan }: KavraRunningTextProps) {
           display: 'flex',
           alignItems: 'center',
           px: 1.25,
-          bgcolor: ACCENT_YELLOW,
-          color: '#111827',
+          bgcolor: color.accentYellow,
+          color: color.text,
           fontSize: rem(11),
           fontWeight: 900,
           letterSpacing: '0.06em',
@@ -95,7 +95,7 @@ export function KavraRunningText({ iklan }: KavraRunningTextProps) {
             whiteSpace: 'normal',
             overflowWrap: 'normal',
             wordBreak: 'normal',
-            color: '#FFFFFF',
+            color: color.white,
             fontSize: rem(12),
             fontWeight: 600,
             willChange: 'transform',

@@ -3,7 +3,14 @@
 import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useScreen } from '../frame/Navigator';
-import { DURASI_ROTASI, headerTexts, popupAds, runningTextAds, sponsorAds, type PageName } from '../models/ads';
+import {
+  DURASI_ROTASI,
+  headerTexts,
+  popupAds,
+  runningTextAds,
+  sponsorAds,
+  type PageName,
+} from '../models/ads';
 import { KavraHeader } from './KavraHeader';
 import { KavraPopupScheduler } from './KavraPopupAd';
 import { KavraPremiumView } from './KavraPremiumView';

@@ -51,6 +51,17 @@ describe('MitraCard', () => {
     );
   });
 
+  it('keeps every category pill on one line and whole, however long the category', () => {
+    renderPage(() => <MitraSection />);
+    for (const kategori of ['Kue & Cemilan', 'Kerajinan & Souvenir', 'Akomodasi', 'Cafe & Resto']) {
+      const pill = getComputedStyle(screen.getAllByText(kategori, { exact: true })[0]);
+      expect([pill.whiteSpace, pill.textOverflow], kategori).toEqual([
+        'nowrap',
+        expect.not.stringMatching('ellipsis'),
+      ]);
+    }
+  });
+
   it('"Sewa Motor Losari" opens the partner profile with the five texts in order', () => {
     renderPage(() => <MitraSection />);
     fireEvent.click(screen.getByRole('button', { name: /Sewa Motor Losari/ }));

@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { daftarMitra, type KavraMitra } from '../models/kavraMitraData';
+import { EmptyState } from '../kit/EmptyState';
+import { color, rem } from '../kit/tokens';
 import { MitraCard } from './MitraCard';
-import { rem } from '../kit/theme';
+import css from './MitraSection.module.css';
 
 export const MITRA_KOSONG = 'Belum ada mitra Verified di kategori ini.';
 
@@ -18,25 +20,20 @@ export function judulMitraSection(kategori?: string): string {
 /** A titled two-column grid of verified listings; it grows with its content and scrolls with the page. */
 export function MitraSection({ kategori }: { kategori?: string }) {
   const listings = pilihMitra(kategori);
-  if (listings.length === 0) {
-    return <Typography sx={{ py: 2, fontSize: rem(14), color: '#6B7280' }}>{MITRA_KOSONG}</Typography>;
-  }
+  if (listings.length === 0) return <EmptyState>{MITRA_KOSONG}</EmptyState>;
   const judul = judulMitraSection(kategori);
   return (
     <Box component="section" aria-label={judul}>
-      <Typography component="h2" sx={{ mb: 1.25, fontSize: rem(18), fontWeight: 900, color: '#111827' }}>
+      <Typography component="h2" sx={{ mb: 1.25, fontSize: rem(18), fontWeight: 900, color: color.text }}>
         {judul}
       </Typography>
-      <Box
-        component="ul"
-        sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '12px' }}
-      >
+      <ul className={css.grid}>
         {listings.map((m) => (
-          <Box component="li" key={m.nama} sx={{ aspectRatio: '0.72', minWidth: 0 }}>
+          <li key={m.nama} className={css.cell}>
             <MitraCard mitra={m} />
-          </Box>
+          </li>
         ))}
-      </Box>
+      </ul>
     </Box>
   );
 }

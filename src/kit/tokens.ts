@@ -74,14 +74,16 @@ export const color = {
 
   /** The sea-blue end of the promo card's gradient. */
   promoCyan: '#00B4D8',
-  /** The partner invitation card: deep green with a mint accent. */
-  inviteGreen: '#065F46',
-  inviteMint: '#C8F5D6',
+  /** The "⚡ TRENDING" pill: deep green on mint. */
+  trendingGreen: '#065F46',
+  trendingMint: '#C8F5D6',
+  /** The selected chip of the explore page's partner categories. */
+  partnerChipGreen: '#22C55E',
   /** The booking simulation card on the destination page. */
   bookingGreen: '#2E7D32',
   bookingGreenDeep: '#1B5E20',
   bookingGreenSoft: '#E8F5E9',
-  /** Near-black of the destination detail's bar title. */
+  /** Near-black of the destination detail's description. */
   detailInk: '#1F2937',
   /** The corner-to-corner header picture fallback. */
   headerFallbackFrom: '#7B5CFF',
@@ -118,6 +120,10 @@ export const shadow = {
   raised: `0 4px 14px ${withAlpha(color.text, 0.07)}`,
   /** The soft shadow under the main page's cards. */
   soft: `0 6px 18px ${withAlpha(color.text, 0.06)}`,
+  /** The destination card of the home and explore lists. */
+  destinationCard: `0 6px 18px ${withAlpha(color.text, 0.08)}`,
+  /** Small tiles and rows on the page background (category tiles, search pill, toggles, rows). */
+  tile: `0 2px 10px ${withAlpha(color.text, 0.06)}`,
   /** The white plate behind the app icon. */
   plate: `0 2px 8px ${withAlpha(color.black, 0.2)}`,
   /** The shadow of the pinned chat input. */

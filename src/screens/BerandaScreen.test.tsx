@@ -43,7 +43,7 @@ describe('BerandaScreen', () => {
 
   it('shows the six category tiles, five destination cards and all 14 partner cards', () => {
     renderPage(BerandaScreen);
-    const tiles = within(screen.getByRole('list', { name: 'Kategori healing' })).getAllByRole('listitem');
+    const tiles = within(screen.getByLabelText('Kategori healing')).getAllByRole('listitem');
     expect(tiles.map((t) => t.textContent)).toEqual([
       '🏖PantaiLaut • Chill',
       '⛰GunungHiking • View',
@@ -52,18 +52,20 @@ describe('BerandaScreen', () => {
       '🍜KulinerKopi • Kue',
       '📸Hidden GemAnti Mainstream',
     ]);
-    expect(
-      within(screen.getByRole('region', { name: 'Destinasi trending' })).getAllByRole('button'),
-    ).toHaveLength(5);
-    expect(
-      within(screen.getByRole('region', { name: 'Mitra Verified' })).getAllByRole('listitem'),
-    ).toHaveLength(14);
+    expect(within(screen.getByLabelText('Destinasi trending')).getAllByRole('button')).toHaveLength(5);
+    expect(within(screen.getByLabelText('Mitra Verified')).getAllByRole('listitem')).toHaveLength(14);
   });
 
   it('keeps the promo buttons enabled and doing nothing', () => {
     renderPage(BerandaScreen);
-    for (const name of ['LIHAT PROMO ->', 'Buat Trip', 'Semua ->']) {
-      const button = screen.getByRole('button', { name });
+    const promo = within(screen.getByLabelText('Promo minggu ini'));
+    const categoryHead = within(screen.getByText('Mau Healing Kemana?').parentElement!);
+    const buttons = [
+      promo.getByRole('button', { name: 'LIHAT PROMO ->' }),
+      promo.getByRole('button', { name: 'Buat Trip' }),
+      categoryHead.getByRole('button', { name: 'Semua ->' }),
+    ];
+    for (const button of buttons) {
       expect(button).toBeEnabled();
       fireEvent.click(button);
     }
@@ -72,10 +74,11 @@ describe('BerandaScreen', () => {
 
   it('opens "Tana Toraja" with three partners and "Bunaken" with the empty line', async () => {
     renderPage(BerandaScreen);
-    const trending = () => within(screen.getByRole('region', { name: 'Destinasi trending' }));
+    const trending = () => within(screen.getByLabelText('Destinasi trending'));
     fireEvent.click(trending().getByRole('button', { name: /Tana Toraja/ }));
     await settle();
-    expect(await screen.findAllByRole('button', { name: 'CHAT' })).toHaveLength(3);
+    const detail = within(screen.getByTestId('top-page'));
+    expect(await detail.findAllByRole('button', { name: 'CHAT' })).toHaveLength(3);
     back();
     fireEvent.click(trending().getByRole('button', { name: /Bunaken/ }));
     await settle();
@@ -100,7 +103,9 @@ describe('Beranda popup', () => {
     expect(popupShown()).toBe(false);
     act(() => vi.advanceTimersByTime(200));
     expect(popupShown()).toBe(true);
-    fireEvent.click(screen.getByRole('button', { name: 'LIHAT →' }));
+    fireEvent.click(
+      within(screen.getByText(POPUP).closest('[role="dialog"]')!).getByRole('button', { name: 'LIHAT →' }),
+    );
     act(() => vi.advanceTimersByTime(500));
     expect(popupShown()).toBe(false);
     first.unmount();

@@ -5,9 +5,10 @@ import StorefrontIcon from '@mui/icons-material/Storefront';
 import { oneLine } from '../kit/styles';
 import { KavraTabPage } from '../components/KavraTabPage';
 import { MitraSection } from '../components/MitraSection';
-import { ACCENT_YELLOW, BRAND, rem } from '../kit/theme';
+import { color, radius, rem, shadow, withAlpha } from '../kit/tokens';
 import { daftarDestinasi } from '../models/destination';
 import { daftarCat } from './berandaRules';
+import { Card } from '../kit/Card';
 import { LabelPill } from '../kit/LabelPill';
 import { DestinationCards } from '../components/DestinationCard';
 
@@ -17,9 +18,14 @@ export const TINGGI_BARIS_CAT = 108;
 // Both promo buttons are there to be seen; the promotions behind them are still to come.
 const nothing = () => undefined;
 
-const promoButtonSx = { minHeight: 44, px: 2.25, borderRadius: 999, fontSize: rem(14) } as const;
+const promoButtonSx = {
+  minHeight: 44,
+  px: 2.25,
+  borderRadius: `${radius.pill}px`,
+  fontSize: rem(14),
+} as const;
 
-function _promoCard() {
+function PromoCard() {
   return (
     <Box
       component="section"
@@ -27,14 +33,14 @@ function _promoCard() {
       sx={{
         mt: 0.5,
         p: 2.25,
-        borderRadius: '24px',
-        background: `linear-gradient(to right, ${BRAND}, #00B4D8)`,
-        color: '#FFFFFF',
-        boxShadow: '0 10px 24px rgba(11, 79, 138, 0.25)',
+        borderRadius: `${radius.dialog}px`,
+        background: `linear-gradient(to right, ${color.brand}, ${color.promoCyan})`,
+        color: color.white,
+        boxShadow: `0 10px 24px ${withAlpha(color.brand, 0.25)}`,
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <LabelPill bgcolor={ACCENT_YELLOW} sx={oneLine}>
+        <LabelPill bgcolor={color.accentYellow} sx={oneLine}>
           🔥 PROMO MINGGU INI
         </LabelPill>
         <Box
@@ -60,6 +66,7 @@ function _promoCard() {
       <Typography sx={{ mt: 1, fontSize: rem(14), lineHeight: 1.5, opacity: 0.95 }}>
         Transport + Homestay + Guide lokal, semua 1 app. Tinggal GO!
       </Typography>
+      {/* White on the gradient: tones the app's button family does not have. */}
       <Box sx={{ mt: 2, display: 'flex', flexWrap: 'wrap', gap: 1.25 }}>
         <Button
           variant="contained"
@@ -67,10 +74,10 @@ function _promoCard() {
           onClick={nothing}
           sx={{
             ...promoButtonSx,
-            bgcolor: '#FFFFFF',
-            color: BRAND,
+            bgcolor: color.white,
+            color: color.brand,
             fontWeight: 900,
-            '&:hover': { bgcolor: '#F1F5F9' },
+            '&:hover': { bgcolor: color.surfaceHover },
           }}
         >
           {'LIHAT PROMO ->'}
@@ -80,10 +87,10 @@ function _promoCard() {
           onClick={nothing}
           sx={{
             ...promoButtonSx,
-            color: '#FFFFFF',
-            borderColor: '#FFFFFF',
+            color: color.white,
+            borderColor: color.white,
             fontWeight: 800,
-            '&:hover': { borderColor: '#FFFFFF', bgcolor: 'rgba(255, 255, 255, 0.12)' },
+            '&:hover': { borderColor: color.white, bgcolor: withAlpha(color.white, 0.12) },
           }}
         >
           Buat Trip
@@ -93,7 +100,7 @@ function _promoCard() {
   );
 }
 
-function _categoryRow() {
+function CategoryRow() {
   return (
     <>
       <Box sx={{ mt: 3, display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -105,7 +112,7 @@ function _categoryRow() {
         </Typography>
         <Button
           onClick={nothing}
-          sx={{ minHeight: 44, color: '#6B7280', fontSize: rem(13), fontWeight: 600, flexShrink: 0 }}
+          sx={{ minHeight: 44, color: color.textGrey, fontSize: rem(13), fontWeight: 600, flexShrink: 0 }}
         >
           {'Semua ->'}
         </Button>
@@ -126,12 +133,14 @@ function _categoryRow() {
           display: 'flex',
           gap: 1.25,
           overflowX: 'auto',
+          // A sideways swipe scrolls the tiles and goes no further.
+          overscrollBehaviorX: 'contain',
           scrollbarWidth: 'none',
           '&::-webkit-scrollbar': { display: 'none' },
         }}
       >
         {daftarCat.map((c) => (
-          <Box
+          <Card
             component="li"
             key={c.nama}
             sx={{
@@ -140,9 +149,7 @@ function _categoryRow() {
               height: '100%',
               boxSizing: 'border-box',
               px: 1,
-              borderRadius: '16px',
-              bgcolor: '#FFFFFF',
-              boxShadow: '0 2px 10px rgba(17, 24, 39, 0.06)',
+              boxShadow: shadow.tile,
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
@@ -161,18 +168,19 @@ function _categoryRow() {
             </Box>
             <Box
               component="span"
-              sx={{ mt: 0.25, maxWidth: '100%', fontSize: rem(10.5), color: '#6B7280', ...oneLine }}
+              sx={{ mt: 0.25, maxWidth: '100%', fontSize: rem(10.5), color: color.textGrey, ...oneLine }}
             >
               {c.sub}
             </Box>
-          </Box>
+          </Card>
         ))}
       </Box>
     </>
   );
 }
 
-function _mitraCard() {
+/** The partner invitation card; it does nothing when tapped. */
+function MitraInviteCard() {
   return (
     <Box
       component="aside"
@@ -181,8 +189,8 @@ function _mitraCard() {
         mt: 1,
         mb: 3,
         p: 2.25,
-        borderRadius: '20px',
-        bgcolor: '#111827',
+        borderRadius: `${radius.xl}px`,
+        bgcolor: color.text,
         display: 'flex',
         alignItems: 'center',
         gap: 2,
@@ -190,30 +198,31 @@ function _mitraCard() {
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography
-          sx={{ fontSize: rem(12), fontWeight: 900, letterSpacing: '0.16em', color: ACCENT_YELLOW }}
+          sx={{ fontSize: rem(12), fontWeight: 900, letterSpacing: '0.16em', color: color.accentYellow }}
         >
           JADI MITRA KAVRA
         </Typography>
-        <Typography sx={{ mt: 0.75, fontSize: rem(13), lineHeight: 1.5, color: 'rgba(255, 255, 255, 0.82)' }}>
+        <Typography
+          sx={{ mt: 0.75, fontSize: rem(13), lineHeight: 1.5, color: withAlpha(color.white, 0.82) }}
+        >
           Punya homestay / rental / kuliner di Sulawesi? Daftar, diverifikasi, langsung tampil di depan
           wisatawan.
         </Typography>
       </Box>
-      <StorefrontIcon aria-hidden sx={{ fontSize: 40, color: '#FFFFFF', flexShrink: 0 }} />
+      <StorefrontIcon aria-hidden sx={{ fontSize: 40, color: color.white, flexShrink: 0 }} />
     </Box>
   );
 }
 
 /** The first tab: promotion, categories, trending destinations and every verified partner. */
 export function BerandaScreen() {
-
   return (
     <KavraTabPage page="Beranda">
       <Box sx={{ px: 2 }}>
-        {_promoCard()}
-        {_categoryRow()}
+        <PromoCard />
+        <CategoryRow />
         <Box sx={{ mt: 2.5, mb: 1.5, display: 'flex', alignItems: 'center', gap: 1.25 }}>
-          <LabelPill bgcolor="#C8F5D6" sx={{ flexShrink: 0, color: '#065F46' }}>
+          <LabelPill bgcolor={color.trendingMint} sx={{ flexShrink: 0, color: color.trendingGreen }}>
             ⚡ TRENDING
           </LabelPill>
           <Typography
@@ -226,7 +235,7 @@ export function BerandaScreen() {
         <Box component="section" aria-label="Destinasi trending">
           <DestinationCards daftar={daftarDestinasi} />
         </Box>
-        {_mitraCard()}
+        <MitraInviteCard />
         <MitraSection />
       </Box>
     </KavraTabPage>

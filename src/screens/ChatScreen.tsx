@@ -4,7 +4,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import SendIcon from '@mui/icons-material/Send';
 import { PageScaffold } from '../frame/PageScaffold';
-import { BRAND, rem } from '../kit/theme';
+import { color, radius, rem } from '../kit/tokens';
 
 /** A chat with a partner before any order: the message field sends nothing yet. */
 export function ChatScreen({ nama }: { nama: string }) {
@@ -20,7 +20,7 @@ export function ChatScreen({ nama }: { nama: string }) {
             px: 1.5,
             pt: 1,
             pb: 'calc(8px + env(safe-area-inset-bottom))',
-            bgcolor: '#FFFFFF',
+            bgcolor: color.white,
             borderTop: '1px solid',
             borderColor: 'divider',
           }}
@@ -30,10 +30,12 @@ export function ChatScreen({ nama }: { nama: string }) {
             size="small"
             placeholder="Tulis pesan..."
             slotProps={{ htmlInput: { 'aria-label': 'Pesan' } }}
-            sx={{ '& .MuiInputBase-root': { minHeight: 44, fontSize: rem(15), borderRadius: '12px' } }}
+            sx={{
+              '& .MuiInputBase-root': { minHeight: 44, fontSize: rem(15), borderRadius: `${radius.lg}px` },
+            }}
           />
           {/* Enabled on purpose: in-app chat before an order is still to come. */}
-          <IconButton aria-label="Kirim" sx={{ color: BRAND }}>
+          <IconButton aria-label="Kirim" sx={{ color: color.brand }}>
             <SendIcon />
           </IconButton>
         </Box>
@@ -46,7 +48,7 @@ export function ChatScreen({ nama }: { nama: string }) {
             whiteSpace: 'pre-line',
             fontSize: rem(15),
             lineHeight: 1.6,
-            color: '#6B7280',
+            color: color.textGrey,
           }}
         >
           {'Chat in-app KAVRA\nTanya harga, jadwal, dan pesan langsung.'}

@@ -36,6 +36,13 @@ describe('DetailScreen', () => {
     expect(screen.queryByText(MITRA_AREA_KOSONG)).toBeNull();
   });
 
+  it('never breaks a price inside, nor the rating away from its reviews', () => {
+    showDetail('Tana Toraja');
+    const whole = (text: string) => getComputedStyle(screen.getByText(text)).whiteSpace;
+    expect(whole('4.9 (1240 review)')).toBe('nowrap');
+    for (const price of ['Rp 150rb/hari', 'Rp 350rb/malam', 'Rp 25rb']) expect(whole(price)).toBe('nowrap');
+  });
+
   it.each(['Bunaken', 'Danau Tempe', 'Rammang-Rammang'])(
     '%s says no verified partner is in the area',
     (nama) => {

@@ -9,7 +9,9 @@ import VerifiedIcon from '@mui/icons-material/Verified';
 import { navigation, useNavigator, useScreen } from '../frame/Navigator';
 import { showSnack } from '../frame/SnackbarHost';
 import { ratingText } from '../components/DestinationCard';
-import { ACCENT_YELLOW, STAR_AMBER, VERIFIED_GREEN, rem } from '../kit/theme';
+import { Card } from '../kit/Card';
+import { EmptyState } from '../kit/EmptyState';
+import { color, rem, shadow, withAlpha } from '../kit/tokens';
 import { styleFor, type Destination } from '../models/destination';
 import { partnersFor } from '../services/matchingService';
 import { barPose, pullDistance, DETAIL_BAR_OPEN } from './detailRules';
@@ -124,7 +126,7 @@ export function DetailScreen({ destination }: { destination: Destination }) {
             inset: 0,
             bgcolor: style.c2,
             opacity: 0,
-            boxShadow: '0 2px 8px rgba(0, 0, 0, 0.18)',
+            boxShadow: `0 2px 8px ${withAlpha(color.black, 0.18)}`,
           }}
         />
         <Typography
@@ -142,8 +144,8 @@ export function DetailScreen({ destination }: { destination: Destination }) {
             lineHeight: '56px',
             fontSize: rem(30),
             fontWeight: 900,
-            color: '#FFFFFF',
-            textShadow: '0 1px 6px rgba(0, 0, 0, 0.25)',
+            color: color.white,
+            textShadow: `0 1px 6px ${withAlpha(color.black, 0.25)}`,
             transformOrigin: 'left center',
             willChange: 'transform',
             pointerEvents: 'none',
@@ -154,7 +156,7 @@ export function DetailScreen({ destination }: { destination: Destination }) {
         <IconButton
           aria-label="Kembali"
           onClick={() => navigation.back()}
-          sx={{ position: 'absolute', left: 4, top: 4, width: 48, height: 48, color: '#FFFFFF' }}
+          sx={{ position: 'absolute', left: 4, top: 4, width: 48, height: 48, color: color.white }}
         >
           <ArrowBackIcon />
         </IconButton>
@@ -204,12 +206,16 @@ export function DetailScreen({ destination }: { destination: Destination }) {
           }}
         >
           <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1.25 }}>
-            <LabelPill bgcolor={ACCENT_YELLOW} sx={{ letterSpacing: '0.04em' }}>
+            <LabelPill bgcolor={color.accentYellow} sx={{ letterSpacing: '0.04em' }}>
               {`🔥 ${style.tag}`}
             </LabelPill>
             <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5 }}>
-              <StarRoundedIcon aria-hidden sx={{ fontSize: 20, color: STAR_AMBER }} />
-              <Box component="span" sx={{ fontSize: rem(14), fontWeight: 800, color: '#111827' }}>
+              <StarRoundedIcon aria-hidden sx={{ fontSize: 20, color: color.starAmber }} />
+              {/* The number stays with its reviews. */}
+              <Box
+                component="span"
+                sx={{ fontSize: rem(14), fontWeight: 800, color: color.text, whiteSpace: 'nowrap' }}
+              >
                 {`${ratingText(destination.rating)} (${destination.jumlahReview} review)`}
               </Box>
             </Box>
@@ -217,14 +223,14 @@ export function DetailScreen({ destination }: { destination: Destination }) {
 
           <Typography
             component="h2"
-            sx={{ mt: 1.5, fontSize: rem(32), fontWeight: 900, lineHeight: 1.15, color: '#111827' }}
+            sx={{ mt: 1.5, fontSize: rem(32), fontWeight: 900, lineHeight: 1.15, color: color.text }}
           >
             {destination.nama}
           </Typography>
-          <Typography sx={{ mt: 0.75, fontSize: rem(14), color: '#6B7280' }}>
+          <Typography sx={{ mt: 0.75, fontSize: rem(14), color: color.textGrey }}>
             {`${destination.kecamatan}, ${destination.kabupaten}, ${destination.provinsi} • ${destination.kategori}`}
           </Typography>
-          <Typography sx={{ mt: 1.75, fontSize: rem(16), lineHeight: 1.65, color: '#1F2937' }}>
+          <Typography sx={{ mt: 1.75, fontSize: rem(16), lineHeight: 1.65, color: color.detailInk }}>
             {destination.deskripsi}
           </Typography>
 
@@ -233,31 +239,33 @@ export function DetailScreen({ destination }: { destination: Destination }) {
               mt: 2,
               p: 1.75,
               borderRadius: '14px',
-              bgcolor: '#E8F5E9',
+              bgcolor: color.bookingGreenSoft,
               display: 'flex',
               alignItems: 'flex-start',
               gap: 1.25,
             }}
           >
-            <LocalOfferIcon aria-hidden sx={{ fontSize: 22, color: '#2E7D32', mt: '1px' }} />
-            <Typography sx={{ fontSize: rem(13), fontWeight: 600, lineHeight: 1.5, color: '#1B5E20' }}>
+            <LocalOfferIcon aria-hidden sx={{ fontSize: 22, color: color.bookingGreen, mt: '1px' }} />
+            <Typography
+              sx={{ fontSize: rem(13), fontWeight: 600, lineHeight: 1.5, color: color.bookingGreenDeep }}
+            >
               PROMO: Booking via KAVRA, DP lebih ringan + guide lokal terverifikasi. Gas sekarang!
             </Typography>
           </Box>
 
-          <Typography component="h2" sx={{ mt: 3, fontSize: rem(18), fontWeight: 900, color: '#111827' }}>
+          <Typography component="h2" sx={{ mt: 3, fontSize: rem(18), fontWeight: 900, color: color.text }}>
             Mitra Terdekat • Terverifikasi
           </Typography>
-          <Typography sx={{ mt: 0.5, fontSize: rem(12), color: '#6B7280' }}>
+          <Typography sx={{ mt: 0.5, fontSize: rem(12), color: color.textGrey }}>
             Hanya mitra yang daftar di Provinsi + Kabupaten yang sama yang tampil di sini.
           </Typography>
 
           {partners.length === 0 ? (
-            <Typography sx={{ mt: 2, fontSize: rem(14), color: '#374151' }}>{MITRA_AREA_KOSONG}</Typography>
+            <EmptyState>{MITRA_AREA_KOSONG}</EmptyState>
           ) : (
             <Box component="ul" aria-label="Mitra Terdekat" sx={{ listStyle: 'none', m: 0, mt: 1.5, p: 0 }}>
               {partners.map((p) => (
-                <Box
+                <Card
                   component="li"
                   key={p.nama}
                   sx={{
@@ -267,17 +275,20 @@ export function DetailScreen({ destination }: { destination: Destination }) {
                     mb: 1.25,
                     p: 1.5,
                     borderRadius: '14px',
-                    bgcolor: '#FFFFFF',
-                    boxShadow: '0 2px 10px rgba(17, 24, 39, 0.06)',
+                    boxShadow: shadow.tile,
                   }}
                 >
-                  <VerifiedIcon aria-hidden sx={{ fontSize: 26, color: VERIFIED_GREEN }} />
+                  <VerifiedIcon aria-hidden sx={{ fontSize: 26, color: color.verifiedGreen }} />
                   <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <Typography noWrap sx={{ fontSize: rem(15), fontWeight: 700, color: '#111827' }}>
+                    <Typography noWrap sx={{ fontSize: rem(15), fontWeight: 700, color: color.text }}>
                       {p.nama}
                     </Typography>
-                    <Typography sx={{ mt: 0.25, fontSize: rem(12), color: '#6B7280' }}>
-                      {`${p.kategori} • ${p.kecamatan} • ${p.harga}`}
+                    <Typography sx={{ mt: 0.25, fontSize: rem(12), color: color.textGrey }}>
+                      {`${p.kategori} • ${p.kecamatan} • `}
+                      {/* A price never parts from its "Rp". */}
+                      <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+                        {p.harga}
+                      </Box>
                     </Typography>
                   </Box>
                   <ToneButton
@@ -288,7 +299,7 @@ export function DetailScreen({ destination }: { destination: Destination }) {
                   >
                     CHAT
                   </ToneButton>
-                </Box>
+                </Card>
               ))}
             </Box>
           )}

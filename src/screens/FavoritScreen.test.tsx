@@ -4,8 +4,8 @@ import { renderPage, snackText } from '../test/harness';
 import { FavoritScreen } from './FavoritScreen';
 
 const chip = (label: string) =>
-  within(screen.getByRole('group', { name: 'Kategori favorit' })).getByRole('button', { name: label });
-const rows = (list: string) => within(screen.getByRole('list', { name: list })).getAllByRole('button');
+  within(screen.getByLabelText('Kategori favorit')).getByRole('button', { name: label });
+const rows = (list: string) => within(screen.getByLabelText(list)).getAllByRole('button');
 
 describe('FavoritScreen', () => {
   it('opens on "Semua" with all ten favourites, each with its heart, and no folder', () => {
@@ -13,7 +13,7 @@ describe('FavoritScreen', () => {
     expect(chip('Semua')).toHaveAttribute('aria-pressed', 'true');
     expect(rows('Favorit')).toHaveLength(10);
     expect(screen.getAllByTestId('FavoriteIcon')).toHaveLength(10);
-    expect(screen.queryByRole('list', { name: 'Folder trip' })).toBeNull();
+    expect(screen.queryByLabelText('Folder trip')).toBeNull();
     expect(rows('Favorit')[0].textContent).toBe(
       'Tana TorajaTempat • Rumah Tongkonan • Tebing kuburan • Kopi Toraja',
     );
@@ -43,7 +43,7 @@ describe('FavoritScreen', () => {
       'Healing Solo ke Bira2 tempat • 1 rental',
       'Trip Couple Bunaken2 tempat • 1 cafe',
     ]);
-    expect(screen.queryByRole('list', { name: 'Favorit' })).toBeNull();
+    expect(screen.queryByLabelText('Favorit')).toBeNull();
     expect(screen.queryByText(/Belum ada favorit/)).toBeNull();
     fireEvent.click(rows('Folder trip')[1]);
     expect(snackText()).toBe('Buka folder: Healing Solo ke Bira (menyusul)');

@@ -1,7 +1,6 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import BedIcon from '@mui/icons-material/Bed';
 import RestaurantIcon from '@mui/icons-material/Restaurant';
@@ -11,11 +10,12 @@ import PlaceIcon from '@mui/icons-material/Place';
 import FolderIcon from '@mui/icons-material/Folder';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import { oneLine, tapCardSx } from '../kit/styles';
+import { cardSx, oneLine, tapCardSx } from '../kit/styles';
 import { KavraTabPage } from '../components/KavraTabPage';
 import { IconPlate } from '../kit/IconPlate';
 import { showSnack } from '../frame/SnackbarHost';
-import { rem } from '../kit/theme';
+import { EmptyState } from '../kit/EmptyState';
+import { color, rem, shadow } from '../kit/tokens';
 import {
   chipFavorit,
   FAVORIT_KOSONG,
@@ -42,13 +42,13 @@ function RowCard({ onTap, children }: { onTap: () => void; children: ReactNode }
         onClick={onTap}
         focusRipple
         sx={{
+          ...cardSx,
           ...tapCardSx,
           display: 'flex',
           alignItems: 'center',
           gap: 1.5,
           p: 1.5,
-          borderRadius: '16px',
-          boxShadow: '0 2px 10px rgba(17, 24, 39, 0.06)',
+          boxShadow: shadow.tile,
         }}
       >
         {children}
@@ -60,10 +60,10 @@ function RowCard({ onTap, children }: { onTap: () => void; children: ReactNode }
 function RowText({ judul, sub }: { judul: string; sub: string }) {
   return (
     <Box component="span" sx={{ display: 'block', flex: 1, minWidth: 0 }}>
-      <Box component="span" sx={{ ...oneLine, fontSize: rem(15), fontWeight: 700, color: '#111827' }}>
+      <Box component="span" sx={{ ...oneLine, fontSize: rem(15), fontWeight: 700, color: color.text }}>
         {judul}
       </Box>
-      <Box component="span" sx={{ ...oneLine, mt: 0.25, fontSize: rem(12), color: '#6B7280' }}>
+      <Box component="span" sx={{ ...oneLine, mt: 0.25, fontSize: rem(12), color: color.textGrey }}>
         {sub}
       </Box>
     </Box>
@@ -91,32 +91,20 @@ export function FavoritScreen() {
               <RowCard key={f.name} onTap={() => showSnack(pesanBukaFolder(f))}>
                 <IconPlate Icon={FolderIcon} />
                 <RowText judul={f.name} sub={f.count} />
-                <ArrowForwardIosIcon aria-hidden sx={{ fontSize: 14, color: '#9CA3AF' }} />
+                <ArrowForwardIosIcon aria-hidden sx={{ fontSize: 14, color: color.textFaint }} />
               </RowCard>
             ))}
           </Box>
         ) : (
           <>
-            {isi.kosong && (
-              <Typography
-                sx={{
-                  py: 3,
-                  textAlign: 'center',
-                  whiteSpace: 'pre-line',
-                  fontSize: rem(14),
-                  color: '#6B7280',
-                }}
-              >
-                {FAVORIT_KOSONG}
-              </Typography>
-            )}
+            {isi.kosong && <EmptyState>{FAVORIT_KOSONG}</EmptyState>}
             <Box component="ul" aria-label="Favorit" sx={{ listStyle: 'none', m: 0, p: 0 }}>
               {isi.item.map((f) => (
                 <RowCard key={f.nama} onTap={() => showSnack(pesanBukaFavorit(f))}>
                   <IconPlate Icon={ikon[ikonFavorit(f.kategori)]} />
                   <RowText judul={f.nama} sub={`${f.kategori} • ${f.deskripsi}`} />
                   {/* A picture only: a tap on it opens the entry like the rest of the card. */}
-                  <FavoriteIcon aria-hidden sx={{ fontSize: 22, color: '#E53935' }} />
+                  <FavoriteIcon aria-hidden sx={{ fontSize: 22, color: color.heartRed }} />
                 </RowCard>
               ))}
             </Box>

@@ -5,18 +5,20 @@ import { JelajahScreen } from './JelajahScreen';
 import { JELAJAH_KOSONG } from './jelajahRules';
 
 const destinationCards = () =>
-  within(screen.getByRole('region', { name: 'Destinasi' }))
+  within(screen.getByLabelText('Destinasi'))
     .queryAllByRole('button')
     .map((b) => b.textContent ?? '');
 const shownNames = () =>
   destinationCards().map((t) =>
     ['Tana Toraja', 'Tanjung Bira', 'Bunaken', 'Danau Tempe', 'Rammang-Rammang'].find((n) => t.includes(n)),
   );
-const type = (text: string) => fireEvent.change(screen.getByRole('searchbox'), { target: { value: text } });
+const type = (text: string) =>
+  fireEvent.change(screen.getByLabelText('Cari destinasi'), { target: { value: text } });
+// The chip rows are found by their names, then their chips inside them.
 const chip = (row: string, label: string) =>
-  within(screen.getByRole('group', { name: row })).getByRole('button', { name: label });
+  within(screen.getByLabelText(row)).getByRole('button', { name: label });
 const selected = (row: string) =>
-  within(screen.getByRole('group', { name: row }))
+  within(screen.getByLabelText(row))
     .getAllByRole('button')
     .filter((b) => b.getAttribute('aria-pressed') === 'true')
     .map((b) => b.textContent);
@@ -30,9 +32,7 @@ describe('JelajahScreen', () => {
     expect(selected('Kategori mitra')).toEqual(['Semua']);
     expect(shownNames()).toHaveLength(5);
     expect(screen.getByRole('heading', { name: 'Mitra Terverifikasi' })).toBeInTheDocument();
-    expect(
-      within(screen.getByRole('region', { name: 'Mitra Verified' })).getAllByRole('listitem'),
-    ).toHaveLength(14);
+    expect(within(screen.getByLabelText('Mitra Verified')).getAllByRole('listitem')).toHaveLength(14);
   });
 
   it.each([
@@ -71,7 +71,7 @@ describe('JelajahScreen', () => {
     renderPage(JelajahScreen);
     fireEvent.click(chip('Kategori destinasi', 'Laut'));
     fireEvent.click(chip('Kategori mitra', 'Kuliner'));
-    const section = screen.getByRole('region', { name: 'Mitra - Kuliner' });
+    const section = screen.getByLabelText('Mitra - Kuliner');
     expect(
       within(section)
         .getAllByRole('listitem')
@@ -87,15 +87,13 @@ describe('JelajahScreen', () => {
     fireEvent.click(chip('Kategori destinasi', 'Semua'));
     expect(selected('Kategori mitra')).toEqual(['Kuliner']);
     fireEvent.click(chip('Kategori mitra', 'Semua'));
-    expect(
-      within(screen.getByRole('region', { name: 'Mitra Verified' })).getAllByRole('listitem'),
-    ).toHaveLength(14);
+    expect(within(screen.getByLabelText('Mitra Verified')).getAllByRole('listitem')).toHaveLength(14);
   });
 
   it('opens the detail page of a tapped destination', () => {
     renderPage(JelajahScreen);
     type('bun');
-    fireEvent.click(within(screen.getByRole('region', { name: 'Destinasi' })).getByRole('button'));
+    fireEvent.click(within(screen.getByLabelText('Destinasi')).getByRole('button'));
     expect(pushed()).toEqual([
       { name: 'DetailScreen', params: { destination: expect.objectContaining({ nama: 'Bunaken' }) } },
     ]);

@@ -5,7 +5,8 @@ import Typography from '@mui/material/Typography';
 import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
 import { KavraTabPage } from '../components/KavraTabPage';
 import { MitraSection } from '../components/MitraSection';
-import { rem } from '../kit/theme';
+import { EmptyState } from '../kit/EmptyState';
+import { color, radius, rem, shadow, withAlpha } from '../kit/tokens';
 import { daftarDestinasi } from '../models/destination';
 import {
   chipDestinasi,
@@ -39,13 +40,13 @@ export function JelajahScreen() {
             gap: 1,
             minHeight: 50,
             px: 2,
-            borderRadius: 999,
-            bgcolor: '#FFFFFF',
-            boxShadow: '0 2px 10px rgba(17, 24, 39, 0.06)',
-            '&:focus-within': { boxShadow: '0 0 0 2px rgba(11, 79, 138, 0.45)' },
+            borderRadius: `${radius.pill}px`,
+            bgcolor: color.white,
+            boxShadow: shadow.tile,
+            '&:focus-within': { boxShadow: `0 0 0 2px ${withAlpha(color.brand, 0.45)}` },
           }}
         >
-          <SearchRoundedIcon aria-hidden sx={{ color: '#6B7280' }} />
+          <SearchRoundedIcon aria-hidden sx={{ color: color.textGrey }} />
           <InputBase
             type="search"
             value={kataKunci}
@@ -67,20 +68,14 @@ export function JelajahScreen() {
       />
 
       <Box component="section" aria-label="Destinasi" sx={{ px: 2, pt: 1.5 }}>
-        {hasil.length === 0 && (
-          <Typography
-            sx={{ py: 3, textAlign: 'center', whiteSpace: 'pre-line', fontSize: rem(14), color: '#6B7280' }}
-          >
-            {JELAJAH_KOSONG}
-          </Typography>
-        )}
+        {hasil.length === 0 && <EmptyState>{JELAJAH_KOSONG}</EmptyState>}
         <DestinationCards daftar={hasil} />
       </Box>
 
       <Typography
         component="h2"
         noWrap
-        sx={{ px: 2, mt: 1, fontSize: rem(18), fontWeight: 900, color: '#111827' }}
+        sx={{ px: 2, mt: 1, fontSize: rem(18), fontWeight: 900, color: color.text }}
       >
         Mitra Terverifikasi
       </Typography>

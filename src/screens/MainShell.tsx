@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import HomeIcon from '@mui/icons-material/Home';
 import ExploreIcon from '@mui/icons-material/Explore';
 import AddCircleIcon from '@mui/icons-material/AddCircle';
@@ -11,23 +10,9 @@ import FavoriteIcon from '@mui/icons-material/Favorite';
 import PersonIcon from '@mui/icons-material/Person';
 import { ScreenScope } from '../frame/Navigator';
 import { lazyScreen } from '../frame/screenRegistry';
-import { BRAND, rem } from '../kit/theme';
+import { color, rem } from '../kit/tokens';
 import { preloadScreens } from './screens';
 import { BerandaScreen } from './BerandaScreen';
-
-/** Stands in for a tab page whose screen is not built yet. */
-function tabPlaceholder(name: string): ComponentType {
-  function Placeholder() {
-    return (
-      <Box component="main" sx={{ p: 3 }}>
-        <Typography component="h1" sx={{ fontSize: rem(22), fontWeight: 800 }}>
-          {name}
-        </Typography>
-      </Box>
-    );
-  }
-  return Placeholder;
-}
 
 function TabLoading() {
   return (
@@ -58,6 +43,7 @@ function lazyTab(load: () => Promise<ComponentType>): ComponentType {
 const JelajahPage = lazyTab(() => import('./JelajahScreen').then((m) => m.JelajahScreen));
 const TulisPage = lazyTab(() => import('./TulisScreen').then((m) => m.TulisScreen));
 const FavoritPage = lazyTab(() => import('./FavoritScreen').then((m) => m.FavoritScreen));
+const ProfilPage = lazyTab(() => import('./profil/ProfilScreen').then((m) => m.ProfilScreen));
 
 export interface ShellTab {
   label: string;
@@ -71,11 +57,11 @@ export const shellTabs: readonly ShellTab[] = [
   {
     label: '+',
     // Drawn large, but its box takes no more height than the other icons so the labels line up.
-    icon: <AddCircleIcon sx={{ fontSize: 40, color: BRAND, mt: '-12px', mb: '-4px' }} />,
+    icon: <AddCircleIcon sx={{ fontSize: 40, color: color.brand, mt: '-12px', mb: '-4px' }} />,
     Page: TulisPage,
   },
   { label: 'Favorit', icon: <FavoriteIcon />, Page: FavoritPage },
-  { label: 'Profil', icon: <PersonIcon />, Page: tabPlaceholder('Profil') },
+  { label: 'Profil', icon: <PersonIcon />, Page: ProfilPage },
 ];
 
 export const BOTTOM_BAR_HEIGHT = 64;
@@ -124,9 +110,9 @@ export function MainShell({ tabs = shellTabs }: { tabs?: readonly ShellTab[] }) 
           boxSizing: 'content-box',
           borderTop: '1px solid',
           borderColor: 'divider',
-          bgcolor: '#FFFFFF',
-          '& .MuiBottomNavigationAction-root': { minWidth: 0, px: 0.5, color: '#6B7280' },
-          '& .Mui-selected': { color: BRAND },
+          bgcolor: color.white,
+          '& .MuiBottomNavigationAction-root': { minWidth: 0, px: 0.5, color: color.textGrey },
+          '& .Mui-selected': { color: color.brand },
           '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
             fontSize: rem(12),
             fontWeight: 600,

@@ -6,12 +6,14 @@ import { useNavigator, useScreen } from '../frame/Navigator';
 import { oneLine } from '../kit/styles';
 import { FitText } from '../kit/FitText';
 import { CoverPicture } from '../kit/CoverPicture';
-import { BRAND, rem } from '../kit/theme';
+import { color, rem, withAlpha } from '../kit/tokens';
 import { pictureUrl } from '../platform/pictureSource';
 
 export const SPLASH_DELAY_MS = 2500;
 
 const oneLineFull = { ...oneLine, maxWidth: '100%' } as const;
+
+const taglineShadow = `0 1px 2px ${withAlpha(color.black, 0.45)}, 0 0 10px ${withAlpha(color.black, 0.3)}`;
 
 export function SplashScreen() {
   const screen = useScreen();
@@ -21,12 +23,15 @@ export function SplashScreen() {
   useEffect(() => screen.after(SPLASH_DELAY_MS, () => nav.replaceWithRoute('/main')), [screen, nav]);
 
   return (
-    <Box component="main" sx={{ position: 'relative', height: '100%', bgcolor: BRAND, overflow: 'hidden' }}>
+    <Box
+      component="main"
+      sx={{ position: 'relative', height: '100%', bgcolor: color.brand, overflow: 'hidden' }}
+    >
       <CoverPicture
         src="assets/image/splash_bg_family.png"
         failed={fotoGagal}
         onFail={() => setFotoGagal(true)}
-        shade="linear-gradient(to bottom, rgba(0,0,0,0.12) 0%, rgba(0,0,0,0) 55%, rgba(0,0,0,0.45) 100%)"
+        shade={`linear-gradient(to bottom, ${withAlpha(color.black, 0.12)} 0%, ${withAlpha(color.black, 0)} 55%, ${withAlpha(color.black, 0.45)} 100%)`}
       />
       <Box
         sx={{
@@ -37,7 +42,7 @@ export function SplashScreen() {
           flexDirection: 'column',
           alignItems: 'center',
           textAlign: 'center',
-          color: '#FFFFFF',
+          color: color.white,
           px: 3,
           pt: 'calc(72px + env(safe-area-inset-top))',
           pb: 'calc(40px + env(safe-area-inset-bottom))',
@@ -49,10 +54,10 @@ export function SplashScreen() {
             height: 110,
             flexShrink: 0,
             borderRadius: '50%',
-            bgcolor: '#FFFFFF',
+            bgcolor: color.white,
             display: 'grid',
             placeItems: 'center',
-            boxShadow: '0 10px 24px rgba(0,0,0,0.25)',
+            boxShadow: `0 10px 24px ${withAlpha(color.black, 0.25)}`,
           }}
         >
           <Box
@@ -68,7 +73,17 @@ export function SplashScreen() {
         >
           KAVRA
         </Typography>
-        <Typography sx={{ ...oneLineFull, mt: 0.5, fontSize: rem(16), fontWeight: 600, opacity: 0.95 }}>
+        {/* On a narrow phone this small line sits over the pale sky and sail: a soft shadow keeps it legible. */}
+        <Typography
+          sx={{
+            ...oneLineFull,
+            mt: 0.5,
+            fontSize: rem(16),
+            fontWeight: 600,
+            opacity: 0.95,
+            textShadow: taglineShadow,
+          }}
+        >
           Meruna Wisata Indonesia
         </Typography>
         <Box sx={{ flex: 1 }} />
@@ -76,7 +91,7 @@ export function SplashScreen() {
         <Typography sx={{ ...oneLineFull, mt: 1, fontSize: rem(15), opacity: 0.95 }}>
           Dari pantai sampai gunung Sulawesi.
         </Typography>
-        <CircularProgress size={22} thickness={4.5} sx={{ mt: 3, color: '#FFFFFF' }} aria-label="Memuat" />
+        <CircularProgress size={22} thickness={4.5} sx={{ mt: 3, color: color.white }} aria-label="Memuat" />
       </Box>
     </Box>
   );

@@ -1,18 +1,21 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderPage, snackText } from '../test/harness';
 import { TulisScreen } from './TulisScreen';
 
-const star = (n: number) => screen.getByRole('button', { name: `${n} bintang` });
-const filledStars = () => screen.queryAllByTestId('StarRoundedIcon').length;
-const outlineStars = () => screen.queryAllByTestId('StarBorderRoundedIcon').length;
+// The form's own column, under the page's promotion blocks: the toggle, the fields, the stars, the button.
+const form = () => within(screen.getByLabelText('Mode tulisan').parentElement!);
+const star = (n: number) =>
+  within(screen.getByLabelText('Kasih rating, bro:')).getByRole('button', { name: `${n} bintang` });
+const filledStars = () => form().queryAllByTestId('StarRoundedIcon').length;
+const outlineStars = () => form().queryAllByTestId('StarBorderRoundedIcon').length;
 const segment = (name: 'Tulis Review' | 'Buat Trip') =>
-  screen.getAllByRole('button', { name }).find((b) => b.hasAttribute('aria-pressed'))!;
+  within(screen.getByLabelText('Mode tulisan')).getByRole('button', { name });
 
 describe('TulisScreen', () => {
   it('opens in review mode with the header, empty fields and five outline stars', () => {
     renderPage(TulisScreen);
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(
+    expect(within(screen.getByTestId('kavra-header')).getByRole('heading', { level: 1 }).textContent).toBe(
       'Ceritain healing-mu,\nbiar orang lain ikut GO.',
     );
     expect(screen.getByText('TULIS REVIEW • SULAWESI')).toBeInTheDocument();
@@ -21,7 +24,7 @@ describe('TulisScreen', () => {
     expect(screen.getByLabelText('Cerita healing kamu...')).toHaveValue('');
     expect(screen.getByText('Kasih rating, bro:')).toBeInTheDocument();
     expect([filledStars(), outlineStars()]).toEqual([0, 5]);
-    expect(screen.getByRole('button', { name: 'Posting Review' })).toBeInTheDocument();
+    expect(form().getByRole('button', { name: 'Posting Review' })).toBeInTheDocument();
   });
 
   it('keeps three stars and the typed texts across a switch to "Buat Trip" and back', () => {
@@ -38,7 +41,7 @@ describe('TulisScreen', () => {
       screen.getByText('Trip ini buat: Solo / Couple / Family? Tulis di cerita trip-mu di atas ya bro.'),
     ).toBeInTheDocument();
     expect(screen.getByLabelText('Rencana trip kamu...')).toHaveValue('Seru!');
-    expect(screen.getAllByRole('button', { name: 'Buat Trip' })).toHaveLength(2);
+    expect(form().getAllByRole('button', { name: 'Buat Trip' })).toHaveLength(2);
 
     fireEvent.click(segment('Tulis Review'));
     expect([filledStars(), outlineStars()]).toEqual([3, 2]);
@@ -70,12 +73,12 @@ describe('TulisScreen', () => {
     const nama = screen.getByLabelText('Nama Destinasi');
     fireEvent.change(nama, { target: { value: 'Tana Toraja' } });
     fireEvent.change(screen.getByLabelText('Cerita healing kamu...'), { target: { value: 'Mantap' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Posting Review' }));
+    fireEvent.click(form().getByRole('button', { name: 'Posting Review' }));
     expect(snackText()).toBe('Kasih rating dulu bro, minimal 1 bintang');
     expect(nama).toHaveValue('Tana Toraja');
 
     fireEvent.click(star(4));
-    fireEvent.click(screen.getByRole('button', { name: 'Posting Review' }));
+    fireEvent.click(form().getByRole('button', { name: 'Posting Review' }));
     expect(nama).toHaveValue('');
     expect(screen.getByLabelText('Cerita healing kamu...')).toHaveValue('');
     expect([filledStars(), outlineStars()]).toEqual([0, 5]);
@@ -85,7 +88,7 @@ describe('TulisScreen', () => {
     renderPage(TulisScreen);
     fireEvent.click(segment('Buat Trip'));
     fireEvent.change(screen.getByLabelText('Nama Destinasi'), { target: { value: 'Bira' } });
-    const submit = screen
+    const submit = form()
       .getAllByRole('button', { name: 'Buat Trip' })
       .find((b) => !b.hasAttribute('aria-pressed'))!;
     fireEvent.click(submit);

@@ -8,46 +8,54 @@ import StarRoundedIcon from '@mui/icons-material/StarRounded';
 import StarBorderRoundedIcon from '@mui/icons-material/StarBorderRounded';
 import { KavraTabPage } from '../components/KavraTabPage';
 import { showSnack } from '../frame/SnackbarHost';
-import { BRAND, STAR_AMBER, rem } from '../kit/theme';
+import { color, radius, rem, shadow } from '../kit/tokens';
 import {
-  _submit,
   bintangPenuh,
   gantiMode,
   JUMLAH_BINTANG,
   labelCerita,
   labelTombol,
   pilihBintang,
+  submit,
   tulisAwal,
   type TulisForm,
 } from './tulisRules';
 import { ToneButton } from '../kit/ToneButton';
 
-const fieldSx = { '& .MuiInputBase-root': { bgcolor: '#FFFFFF', fontSize: rem(15) } } as const;
+const fieldSx = { '& .MuiInputBase-root': { bgcolor: color.white, fontSize: rem(15) } } as const;
 
-function _toggle({ modeTrip, onChange }: { modeTrip: boolean; onChange: (modeTrip: boolean) => void }) {
-  const segment = (label: string, trip: boolean) => {
-    const on = modeTrip === trip;
-    return (
-      <ButtonBase
-        aria-pressed={on}
-        onClick={() => onChange(trip)}
-        sx={{
-          flex: 1,
-          minHeight: 44,
-          fontFamily: 'inherit',
-          borderRadius: 999,
-          bgcolor: on ? BRAND : 'transparent',
-          color: on ? '#FFFFFF' : '#111827',
-          fontSize: rem(14),
-          fontWeight: 700,
-          transition: 'background-color 150ms',
-          '&.Mui-focusVisible': { outline: `3px solid ${BRAND}`, outlineOffset: 2 },
-        }}
-      >
-        {label}
-      </ButtonBase>
-    );
-  };
+interface ModeSegmentProps {
+  label: string;
+  on: boolean;
+  onSelect: () => void;
+}
+
+/** One half of the mode toggle: a brand-colour pill when it is the current mode. */
+function ModeSegment({ label, on, onSelect }: ModeSegmentProps) {
+  return (
+    <ButtonBase
+      aria-pressed={on}
+      onClick={onSelect}
+      sx={{
+        flex: 1,
+        minHeight: 44,
+        fontFamily: 'inherit',
+        borderRadius: `${radius.pill}px`,
+        bgcolor: on ? color.brand : 'transparent',
+        color: on ? color.white : color.text,
+        fontSize: rem(14),
+        fontWeight: 700,
+        transition: 'background-color 150ms',
+        '&.Mui-focusVisible': { outline: `3px solid ${color.brand}`, outlineOffset: 2 },
+      }}
+    >
+      {label}
+    </ButtonBase>
+  );
+}
+
+/** The mode toggle: "Tulis Review" or "Buat Trip". */
+function ModeToggle({ modeTrip, onChange }: { modeTrip: boolean; onChange: (modeTrip: boolean) => void }) {
   return (
     <Box
       role="group"
@@ -56,13 +64,13 @@ function _toggle({ modeTrip, onChange }: { modeTrip: boolean; onChange: (modeTri
         display: 'flex',
         gap: 0.5,
         p: 0.5,
-        borderRadius: 999,
-        bgcolor: '#FFFFFF',
-        boxShadow: '0 2px 10px rgba(17, 24, 39, 0.06)',
+        borderRadius: `${radius.pill}px`,
+        bgcolor: color.white,
+        boxShadow: shadow.tile,
       }}
     >
-      {segment('Tulis Review', false)}
-      {segment('Buat Trip', true)}
+      <ModeSegment label="Tulis Review" on={!modeTrip} onSelect={() => onChange(false)} />
+      <ModeSegment label="Buat Trip" on={modeTrip} onSelect={() => onChange(true)} />
     </Box>
   );
 }
@@ -71,8 +79,8 @@ function _toggle({ modeTrip, onChange }: { modeTrip: boolean; onChange: (modeTri
 export function TulisScreen() {
   const [form, setForm] = useState<TulisForm>(tulisAwal);
 
-  const submit = () => {
-    const hasil = _submit(form);
+  const onSubmit = () => {
+    const hasil = submit(form);
     showSnack(hasil.pesan);
     setForm(hasil.form);
   };
@@ -80,7 +88,7 @@ export function TulisScreen() {
   return (
     <KavraTabPage page="Tulis">
       <Box sx={{ px: 2, pt: 0.5, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        {_toggle({ modeTrip: form.modeTrip, onChange: (m) => setForm((f) => gantiMode(f, m)) })}
+        <ModeToggle modeTrip={form.modeTrip} onChange={(m) => setForm((f) => gantiMode(f, m))} />
         <TextField
           label="Nama Destinasi"
           value={form.namaDestinasi}
@@ -98,12 +106,12 @@ export function TulisScreen() {
           sx={fieldSx}
         />
         {form.modeTrip ? (
-          <Typography sx={{ fontSize: rem(13), color: '#6B7280', lineHeight: 1.5 }}>
+          <Typography sx={{ fontSize: rem(13), color: color.textGrey, lineHeight: 1.5 }}>
             Trip ini buat: Solo / Couple / Family? Tulis di cerita trip-mu di atas ya bro.
           </Typography>
         ) : (
           <Box>
-            <Typography id="tulis-rating" sx={{ fontSize: rem(15), fontWeight: 700, color: '#111827' }}>
+            <Typography id="tulis-rating" sx={{ fontSize: rem(15), fontWeight: 700, color: color.text }}>
               Kasih rating, bro:
             </Typography>
             <Box role="group" aria-labelledby="tulis-rating" sx={{ display: 'flex', ml: -0.75, mt: 0.5 }}>
@@ -115,7 +123,7 @@ export function TulisScreen() {
                     aria-label={`${i + 1} bintang`}
                     aria-pressed={penuh}
                     onClick={() => setForm((f) => pilihBintang(f, i))}
-                    sx={{ width: 48, height: 48, color: STAR_AMBER }}
+                    sx={{ width: 48, height: 48, color: color.starAmber }}
                   >
                     {penuh ? (
                       <StarRoundedIcon sx={{ fontSize: 32 }} />
@@ -128,7 +136,13 @@ export function TulisScreen() {
             </Box>
           </Box>
         )}
-        <ToneButton tone="brand" size="cta" fullWidth onClick={submit} sx={{ minHeight: 52, borderRadius: 999, fontSize: rem(16) }}>
+        <ToneButton
+          tone="brand"
+          size="cta"
+          fullWidth
+          onClick={onSubmit}
+          sx={{ minHeight: 52, borderRadius: `${radius.pill}px`, fontSize: rem(16) }}
+        >
           {labelTombol(form.modeTrip)}
         </ToneButton>
       </Box>

@@ -1,15 +1,15 @@
 // The home page's fixed content.
 
 /** One destination-category tile of the home page. */
-export interface _Cat {
+export interface Cat {
   readonly emoji: string;
   readonly nama: string;
   readonly sub: string;
 }
 
-const cat = (emoji: string, nama: string, sub: string): _Cat => Object.freeze({ emoji, nama, sub });
+const cat = (emoji: string, nama: string, sub: string): Cat => Object.freeze({ emoji, nama, sub });
 
-export const daftarCat: readonly _Cat[] = Object.freeze([
+export const daftarCat: readonly Cat[] = Object.freeze([
   cat('🏖', 'Pantai', 'Laut • Chill'),
   cat('⛰', 'Gunung', 'Hiking • View'),
   cat('🏛', 'Budaya', 'Toraja • Adat'),

@@ -1,7 +1,7 @@
 // The favourites page's fixed sample list, its chips and what opening an entry says.
 
 /** One saved favourite. */
-export interface _FavItem {
+export interface FavItem {
   readonly nama: string;
   /** "Tempat", "Hotel", "Cafe-Resto", "Rental" or "Souvenir". */
   readonly kategori: string;
@@ -12,10 +12,10 @@ export interface _FavItem {
 /** A trip folder, a small map of "name" and "count". */
 export type TripFolder = Readonly<Record<'name' | 'count', string>>;
 
-const fav = (nama: string, kategori: string, deskripsi: string): _FavItem =>
+const fav = (nama: string, kategori: string, deskripsi: string): FavItem =>
   Object.freeze({ nama, kategori, deskripsi });
 
-export const daftarFavorit: readonly _FavItem[] = Object.freeze([
+export const daftarFavorit: readonly FavItem[] = Object.freeze([
   fav('Tana Toraja', 'Tempat', 'Rumah Tongkonan • Tebing kuburan • Kopi Toraja'),
   fav('Pantai Bira', 'Tempat', 'Pasir putih • Snorkeling • Sunset'),
   fav('Homestay Toraja View Sawah', 'Hotel', 'View sawah • Sarapan • Guide lokal'),
@@ -41,11 +41,11 @@ export const FAVORIT_KOSONG = 'Belum ada favorit di kategori ini.\nTap love di D
 /** What the page lists under a chip: the trip folders under "Trip", else the favourites of that kind. */
 export type IsiFavorit =
   | { jenis: 'trip'; folder: readonly TripFolder[] }
-  | { jenis: 'favorit'; item: readonly _FavItem[]; kosong: boolean };
+  | { jenis: 'favorit'; item: readonly FavItem[]; kosong: boolean };
 
 export function isiFavorit(
   filterKategori: string,
-  daftar: readonly _FavItem[] = daftarFavorit,
+  daftar: readonly FavItem[] = daftarFavorit,
   folder: readonly TripFolder[] = daftarFolderTrip,
 ): IsiFavorit {
   if (filterKategori === 'Trip') return { jenis: 'trip', folder };
@@ -71,5 +71,5 @@ export function ikonFavorit(kategori: string): IkonFavorit {
   }
 }
 
-export const pesanBukaFavorit = (item: _FavItem) => `Buka: ${item.nama} (menyusul)`;
+export const pesanBukaFavorit = (item: FavItem) => `Buka: ${item.nama} (menyusul)`;
 export const pesanBukaFolder = (folder: TripFolder) => `Buka folder: ${folder.name} (menyusul)`;

@@ -1,4 +1,5 @@
 // The explore page's chips and its destination filter.
+import { color } from '../kit/tokens';
 import { kategoriDestinasi, kategoriMitra, type Destination } from '../models/destination';
 
 export const SEMUA = 'Semua';
@@ -9,7 +10,7 @@ export const chipMitra: readonly string[] = [SEMUA, ...kategoriMitra];
 export const JELAJAH_KOSONG = 'Belum ada destinasi yang cocok.\nCoba kata kunci / kategori lain.';
 
 /** Selected partner chip in green, unlike the brand-blue destination chips. */
-export const CHIP_MITRA_HIJAU = '#22C55E';
+export const CHIP_MITRA_HIJAU = color.partnerChipGreen;
 
 /**
  * The destinations in the chosen category (exact) whose name, lower-cased, contains the keyword,

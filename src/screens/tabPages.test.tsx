@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KavraPopupScheduler } from '../components/KavraPopupAd';
@@ -15,17 +15,19 @@ afterEach(() => {
 });
 
 describe('the popup request', () => {
-  // A control that redraws the page; the home page keeps no state, so it has none.
-  const pages: [PageName, ComponentType, string | null][] = [
+  // A control that redraws the page, found inside its own row; the home page keeps no state, so it has none.
+  const inRow = (row: string, name: string) => () =>
+    within(screen.getByLabelText(row)).getByRole('button', { name });
+  const pages: [PageName, ComponentType, (() => HTMLElement) | null][] = [
     ['Beranda', BerandaScreen, null],
-    ['Jelajah', JelajahScreen, 'Laut'],
-    ['Tulis', TulisScreen, '3 bintang'],
-    ['Favorit', FavoritScreen, 'Hotel'],
+    ['Jelajah', JelajahScreen, inRow('Kategori destinasi', 'Laut')],
+    ['Tulis', TulisScreen, inRow('Kasih rating, bro:', '3 bintang')],
+    ['Favorit', FavoritScreen, inRow('Kategori favorit', 'Hotel')],
   ];
 
   it.each(pages)(
     '%s asks once, after its first frame, for its own popup, and not again when it redraws',
-    (page, Page, button) => {
+    (page, Page, control) => {
       vi.useFakeTimers({ now: new Date(2026, 2, 10, 10, 0) });
       const ask = vi.spyOn(KavraPopupScheduler, 'maybeShow');
       renderPage(Page);
@@ -35,7 +37,7 @@ describe('the popup request', () => {
       expect(ask.mock.calls[0][1]).toBe(popupAds[page]);
       expect(ask.mock.calls[0][0].isOpen()).toBe(true);
 
-      if (button) fireEvent.click(screen.getAllByRole('button', { name: button })[0]);
+      if (control) fireEvent.click(control());
       act(() => vi.advanceTimersByTime(5000));
       expect(ask).toHaveBeenCalledTimes(1);
     },

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { _submit, gantiMode, pilihBintang, tulisAwal, type TulisForm } from './tulisRules';
+import { gantiMode, pilihBintang, submit, tulisAwal, type TulisForm } from './tulisRules';
 
 const form = (over: Partial<TulisForm>): TulisForm => ({ ...tulisAwal, ...over });
 
-describe('_submit', () => {
+describe('submit', () => {
   it.each([
     [
       'review, name of spaces, three stars',
@@ -19,7 +19,7 @@ describe('_submit', () => {
     // The name is checked before the rating.
     ['review, no name, no star', form({}), 'Isi dulu Nama Destinasinya bro'],
   ])('%s: "%s", nothing changes', (_case, before, pesan) => {
-    const hasil = _submit(before);
+    const hasil = submit(before);
     expect(hasil.pesan).toBe(pesan);
     expect(hasil.form).toEqual(before);
   });
@@ -50,7 +50,7 @@ describe('_submit', () => {
       false,
     ],
   ])('%s: "%s", fields and rating cleared, mode kept', (_case, before, pesan, modeTrip) => {
-    expect(_submit(before)).toEqual({ pesan, form: { modeTrip, bintang: 0, namaDestinasi: '', cerita: '' } });
+    expect(submit(before)).toEqual({ pesan, form: { modeTrip, bintang: 0, namaDestinasi: '', cerita: '' } });
   });
 });
 

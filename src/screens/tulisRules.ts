@@ -39,7 +39,7 @@ export function gantiMode(form: TulisForm, modeTrip: boolean): TulisForm {
  * The submit checks, in order: a destination name, then a rating unless it is a trip.
  * Success clears both fields and the rating and keeps the mode; a failure changes nothing.
  */
-export function _submit(form: TulisForm): { pesan: string; form: TulisForm } {
+export function submit(form: TulisForm): { pesan: string; form: TulisForm } {
   if (form.namaDestinasi.trim() === '') return { pesan: 'Isi dulu Nama Destinasinya bro', form };
   if (form.bintang > 0 || form.modeTrip) {
     return {

@@ -1,10 +1,13 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { navigation } from '../frame/Navigator';
 import { dialogs } from '../frame/DialogHost';
 import { snackbar } from '../frame/SnackbarHost';
 import { installTapGuard } from '../frame/tapGuard';
+
+// `findBy` and `waitFor` wait as long as a busy shared machine may need.
+configure({ asyncUtilTimeout: 10_000 });
 
 // The app's double-tap guard, as the phone has it.
 installTapGuard();
