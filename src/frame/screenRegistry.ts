@@ -10,16 +10,47 @@ export interface LazyScreen<P> {
 /** The screens of one area of the app, keyed by name, each typed by the values it is pushed with. */
 export type ScreenMap<P> = { [K in keyof P]: LazyScreen<P[K]> };
 
-export function lazyScreen<P>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+/** The script address a failed dynamic import names, where the browser says it. */
+export function failedModuleUrl(error: unknown): string | null {
+  const message = error instanceof Error ? error.message : String(error);
+  const match = /(https?:\/\/\S+?\.m?js)\b/.exec(message);
+  return match ? match[1] : null;
+}
+
+let retries = 0;
+
+/**
+ * A lazily loaded screen: `load` imports its module and `pick` takes the screen from it (without
+ * `pick`, `load` gives the component itself). A browser keeps a failed module download for good, so
+ * after a failure the next try asks for the same script under a fresh address.
+ */
+export function lazyScreen<P>(load: () => Promise<ComponentType<P>>): LazyScreen<P>;
+export function lazyScreen<M, P>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): LazyScreen<P>;
+export function lazyScreen<M, P>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P> = (m) => m as unknown as ComponentType<P>,
+): LazyScreen<P> {
   let pending: Promise<ComponentType<P>> | null = null;
+  let failedUrl: string | null = null;
+  const fetchModule = (): Promise<M> => {
+    if (!failedUrl) return load();
+    const fresh = `${failedUrl}${failedUrl.includes('?') ? '&' : '?'}retry=${++retries}`;
+    return import(/* @vite-ignore */ fresh) as Promise<M>;
+  };
   // React keeps a lazy component's failure for good, so a failed download gets a new one.
   const make = () => lazy(() => once().then((Component) => ({ default: Component })));
   const once = () =>
-    (pending ??= load().catch((error: unknown) => {
-      pending = null;
-      current = make();
-      throw error;
-    }));
+    (pending ??= fetchModule()
+      .then(pick)
+      .catch((error: unknown) => {
+        failedUrl = failedModuleUrl(error) ?? failedUrl;
+        pending = null;
+        current = make();
+        throw error;
+      }));
   let current = make();
   return {
     get Component() {

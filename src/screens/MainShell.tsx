@@ -26,8 +26,8 @@ function TabLoading() {
 const tabPreloads: (() => Promise<unknown>)[] = [];
 
 /** A tab page fetched when the shell is idle or on first use; the first download holds only the home page. */
-function lazyTab(load: () => Promise<ComponentType>): ComponentType {
-  const screen = lazyScreen<object>(load);
+function lazyTab<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
+  const screen = lazyScreen<M, object>(load, pick);
   tabPreloads.push(screen.preload);
   function TabPage() {
     const { Component } = screen;
@@ -40,10 +40,22 @@ function lazyTab(load: () => Promise<ComponentType>): ComponentType {
   return TabPage;
 }
 
-const JelajahPage = lazyTab(() => import('./JelajahScreen').then((m) => m.JelajahScreen));
-const TulisPage = lazyTab(() => import('./TulisScreen').then((m) => m.TulisScreen));
-const FavoritPage = lazyTab(() => import('./FavoritScreen').then((m) => m.FavoritScreen));
-const ProfilPage = lazyTab(() => import('./profil/ProfilScreen').then((m) => m.ProfilScreen));
+const JelajahPage = lazyTab(
+  () => import('./JelajahScreen'),
+  (m) => m.JelajahScreen,
+);
+const TulisPage = lazyTab(
+  () => import('./TulisScreen'),
+  (m) => m.TulisScreen,
+);
+const FavoritPage = lazyTab(
+  () => import('./FavoritScreen'),
+  (m) => m.FavoritScreen,
+);
+const ProfilPage = lazyTab(
+  () => import('./profil/ProfilScreen'),
+  (m) => m.ProfilScreen,
+);
 
 export interface ShellTab {
   label: string;

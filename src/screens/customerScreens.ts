@@ -9,6 +9,12 @@ export interface CustomerScreenParams {
 }
 
 export const customerScreens: ScreenMap<CustomerScreenParams> = {
-  DetailScreen: lazyScreen(() => import('./DetailScreen').then((m) => m.DetailScreen)),
-  ChatScreen: lazyScreen(() => import('./ChatScreen').then((m) => m.ChatScreen)),
+  DetailScreen: lazyScreen(
+    () => import('./DetailScreen'),
+    (m) => m.DetailScreen,
+  ),
+  ChatScreen: lazyScreen(
+    () => import('./ChatScreen'),
+    (m) => m.ChatScreen,
+  ),
 };

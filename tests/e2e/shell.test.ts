@@ -94,7 +94,7 @@ for (const [width, size] of [
 test('a page whose code cannot be downloaded offers a retry, and the retry opens it', async ({ page }) => {
   let blocked = true;
   let requests = 0;
-  await page.route(/DetailScreen-.*\.js$/, (route) => {
+  await page.route(/\/DetailScreen-[^/]*\.js(\?.*)?$/, (route) => {
     requests++;
     return blocked ? route.abort('internetdisconnected') : route.continue();
   });

@@ -14,17 +14,32 @@ export interface AdminScreenParams {
 }
 
 export const adminScreens: ScreenMap<AdminScreenParams> = {
-  AdminScreen: lazyScreen(() => import('./AdminScreen').then((m) => m.AdminScreen)),
-  AdminMitraVerifikasiScreen: lazyScreen(() =>
-    import('./AdminMitraVerifikasiScreen').then((m) => m.AdminMitraVerifikasiScreen),
+  AdminScreen: lazyScreen(
+    () => import('./AdminScreen'),
+    (m) => m.AdminScreen,
   ),
-  MasterAreaScreen: lazyScreen(() => import('./MasterAreaScreen').then((m) => m.MasterAreaScreen)),
-  MasterKategoriScreen: lazyScreen(() =>
-    import('./MasterKategoriScreen').then((m) => m.MasterKategoriScreen),
+  AdminMitraVerifikasiScreen: lazyScreen(
+    () => import('./AdminMitraVerifikasiScreen'),
+    (m) => m.AdminMitraVerifikasiScreen,
   ),
-  MasterPopupScreen: lazyScreen(() => import('./MasterPopupScreen').then((m) => m.MasterPopupScreen)),
-  MasterRunningTeksScreen: lazyScreen(() =>
-    import('./MasterRunningTeksScreen').then((m) => m.MasterRunningTeksScreen),
+  MasterAreaScreen: lazyScreen(
+    () => import('./MasterAreaScreen'),
+    (m) => m.MasterAreaScreen,
   ),
-  MasterSponsorScreen: lazyScreen(() => import('./MasterSponsorScreen').then((m) => m.MasterSponsorScreen)),
+  MasterKategoriScreen: lazyScreen(
+    () => import('./MasterKategoriScreen'),
+    (m) => m.MasterKategoriScreen,
+  ),
+  MasterPopupScreen: lazyScreen(
+    () => import('./MasterPopupScreen'),
+    (m) => m.MasterPopupScreen,
+  ),
+  MasterRunningTeksScreen: lazyScreen(
+    () => import('./MasterRunningTeksScreen'),
+    (m) => m.MasterRunningTeksScreen,
+  ),
+  MasterSponsorScreen: lazyScreen(
+    () => import('./MasterSponsorScreen'),
+    (m) => m.MasterSponsorScreen,
+  ),
 };

@@ -44,29 +44,64 @@ export interface MitraScreenParams {
 }
 
 export const mitraScreens: ScreenMap<MitraScreenParams> = {
-  MitraDetailScreen: lazyScreen(() => import('./MitraDetailScreen').then((m) => m.MitraDetailScreen)),
-  ProdukDetailScreen: lazyScreen(() => import('./ProdukDetailScreen').then((m) => m.ProdukDetailScreen)),
-  MitraOrderScreen: lazyScreen(() => import('./MitraOrderScreen').then((m) => m.MitraOrderScreen)),
-  MitraOrderDetailScreen: lazyScreen(() =>
-    import('./MitraOrderDetailScreen').then((m) => m.MitraOrderDetailScreen),
+  MitraDetailScreen: lazyScreen(
+    () => import('./MitraDetailScreen'),
+    (m) => m.MitraDetailScreen,
   ),
-  MitraChatScreen: lazyScreen(() => import('./MitraChatScreen').then((m) => m.MitraChatScreen)),
-  MitraOrderMasukScreen: lazyScreen(() =>
-    import('./MitraOrderMasukScreen').then((m) => m.MitraOrderMasukScreen),
+  ProdukDetailScreen: lazyScreen(
+    () => import('./ProdukDetailScreen'),
+    (m) => m.ProdukDetailScreen,
   ),
-  MitraChatListScreen: lazyScreen(() => import('./MitraChatListScreen').then((m) => m.MitraChatListScreen)),
-  MitraScreen: lazyScreen(() => import('./MitraScreen').then((m) => m.MitraScreen)),
-  MitraTransportScreen: lazyScreen(() =>
-    import('./MitraTransportScreen').then((m) => m.MitraTransportScreen),
+  MitraOrderScreen: lazyScreen(
+    () => import('./MitraOrderScreen'),
+    (m) => m.MitraOrderScreen,
   ),
-  MitraAkomodasiScreen: lazyScreen(() =>
-    import('./MitraAkomodasiScreen').then((m) => m.MitraAkomodasiScreen),
+  MitraOrderDetailScreen: lazyScreen(
+    () => import('./MitraOrderDetailScreen'),
+    (m) => m.MitraOrderDetailScreen,
   ),
-  MitraPemanduScreen: lazyScreen(() => import('./MitraPemanduScreen').then((m) => m.MitraPemanduScreen)),
-  MitraKulinerScreen: lazyScreen(() => import('./MitraKulinerScreen').then((m) => m.MitraKulinerScreen)),
-  MitraCafeScreen: lazyScreen(() => import('./MitraCafeScreen').then((m) => m.MitraCafeScreen)),
-  MitraKueScreen: lazyScreen(() => import('./MitraKueScreen').then((m) => m.MitraKueScreen)),
-  MitraKerajinanScreen: lazyScreen(() =>
-    import('./MitraKerajinanScreen').then((m) => m.MitraKerajinanScreen),
+  MitraChatScreen: lazyScreen(
+    () => import('./MitraChatScreen'),
+    (m) => m.MitraChatScreen,
+  ),
+  MitraOrderMasukScreen: lazyScreen(
+    () => import('./MitraOrderMasukScreen'),
+    (m) => m.MitraOrderMasukScreen,
+  ),
+  MitraChatListScreen: lazyScreen(
+    () => import('./MitraChatListScreen'),
+    (m) => m.MitraChatListScreen,
+  ),
+  MitraScreen: lazyScreen(
+    () => import('./MitraScreen'),
+    (m) => m.MitraScreen,
+  ),
+  MitraTransportScreen: lazyScreen(
+    () => import('./MitraTransportScreen'),
+    (m) => m.MitraTransportScreen,
+  ),
+  MitraAkomodasiScreen: lazyScreen(
+    () => import('./MitraAkomodasiScreen'),
+    (m) => m.MitraAkomodasiScreen,
+  ),
+  MitraPemanduScreen: lazyScreen(
+    () => import('./MitraPemanduScreen'),
+    (m) => m.MitraPemanduScreen,
+  ),
+  MitraKulinerScreen: lazyScreen(
+    () => import('./MitraKulinerScreen'),
+    (m) => m.MitraKulinerScreen,
+  ),
+  MitraCafeScreen: lazyScreen(
+    () => import('./MitraCafeScreen'),
+    (m) => m.MitraCafeScreen,
+  ),
+  MitraKueScreen: lazyScreen(
+    () => import('./MitraKueScreen'),
+    (m) => m.MitraKueScreen,
+  ),
+  MitraKerajinanScreen: lazyScreen(
+    () => import('./MitraKerajinanScreen'),
+    (m) => m.MitraKerajinanScreen,
   ),
 };
