@@ -10,7 +10,7 @@ import { SnackbarHost, snackbar } from '../frame/SnackbarHost';
 import { kavraTheme } from '../kit/theme';
 import type { ScreenParams } from '../frame/Navigator';
 import { screens } from '../screens/screens';
-import { DOUBLE_TAP_MS } from '../components/OrderCard';
+import { DOUBLE_TAP_MS } from '../frame/tapGuard';
 
 /** The pushed pages above the root, in order, with the values they were pushed with. */
 export function pushed(): { name: string; params: unknown }[] {

@@ -3,6 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { back, openScreen, renderApp, topScreen } from '../../test/harness';
 
+// Queries run inside the page on top, not the whole stack of pages.
+const page = () => within(screen.getByTestId('top-page'));
+
 async function open() {
   const user = userEvent.setup({ delay: null });
   await renderApp();
@@ -41,14 +44,14 @@ describe('MitraChatListScreen', () => {
     expect(room('KAVRA-003')).toHaveTextContent('Kemarin');
     expect(lastMessageWeight('KAVRA-001')).toBe('700');
     expect(lastMessageWeight('KAVRA-002')).toBe('400');
-    expect(screen.getByRole('button', { name: 'Semua' })).toHaveAttribute('aria-pressed', 'true');
+    expect(page().getByRole('button', { name: 'Semua' })).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('"Belum Dibaca" keeps the rooms with unread messages', async () => {
     const user = await open();
-    await user.click(screen.getByRole('button', { name: 'Belum Dibaca' }));
+    await user.click(page().getByRole('button', { name: 'Belum Dibaca' }));
     expect(rooms()).toEqual(['KAVRA-001', 'KAVRA-004']);
-    expect(screen.getByRole('button', { name: 'Belum Dibaca' })).toHaveAttribute('aria-pressed', 'true');
+    expect(page().getByRole('button', { name: 'Belum Dibaca' })).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('opening rooms marks them read first, down to the empty "Belum Dibaca" view', async () => {
@@ -67,7 +70,7 @@ describe('MitraChatListScreen', () => {
     await user.click(within(room('KAVRA-004')).getByRole('button'));
     back();
     expect(banner()).toBeNull();
-    await user.click(screen.getByRole('button', { name: 'Belum Dibaca' }));
+    await user.click(page().getByRole('button', { name: 'Belum Dibaca' }));
     expect(rooms()).toEqual([]);
     expect(screen.getByText(/^Semua chat sudah dibaca ✅/).textContent).toBe(
       'Semua chat sudah dibaca ✅\nGak ada pesan baru.',

@@ -4,12 +4,16 @@ import Typography from '@mui/material/Typography';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import PersonIcon from '@mui/icons-material/Person';
 import SearchIcon from '@mui/icons-material/Search';
-import { ChoiceChip } from '../../kit/ChoiceChip';
-import { DecTextField } from '../../kit/DecTextField';
 import { useNavigator } from '../../frame/Navigator';
 import { PageScaffold } from '../../frame/PageScaffold';
-import { BRAND, LIGHT_BLUE, rem } from '../../kit/theme';
-import { STATUS_RED, seedDaftarChat, type ChatRoom } from '../../models/order';
+import { ChipRow } from '../../kit/ChipRow';
+import { DecTextField } from '../../kit/DecTextField';
+import { EmptyState } from '../../kit/EmptyState';
+import { IconPlate } from '../../kit/IconPlate';
+import { keepNumbersWhole } from '../../kit/noBreak';
+import { TapCard } from '../../kit/TapCard';
+import { color, rem } from '../../kit/tokens';
+import { seedDaftarChat, type ChatRoom } from '../../models/order';
 import {
   FILTER_CHAT,
   PLACEHOLDER_CARI,
@@ -20,9 +24,6 @@ import {
   totalBelumDibaca,
   type FilterChat,
 } from './mitraChatListRules';
-import { GREY_TEXT, NEAR_BLACK } from '../../kit/styles';
-import { IconPlate } from '../../kit/IconPlate';
-import { TapCard } from '../../kit/TapCard';
 
 /** Every chat room, one per order, with what is unread. */
 export function MitraChatListScreen() {
@@ -48,37 +49,28 @@ export function MitraChatListScreen() {
             placeholder={PLACEHOLDER_CARI}
             value={cari}
             onChange={(e) => setCari(e.target.value)}
-            startIcon={<SearchIcon sx={{ color: GREY_TEXT }} />}
+            startIcon={<SearchIcon sx={{ color: color.textGrey }} />}
             htmlInput={{ inputMode: 'search', enterKeyHint: 'search', autoComplete: 'off' }}
             sx={{ '& .MuiOutlinedInput-root': { borderRadius: '24px' } }}
           />
-          <Box role="group" aria-label="Filter chat" sx={{ display: 'flex', gap: 1 }}>
-            {FILTER_CHAT.map((f) => (
-              <ChoiceChip key={f} label={f} selected={f === filter} onSelect={() => setFilter(f)} />
-            ))}
-          </Box>
+          <ChipRow
+            label="Filter chat"
+            options={FILTER_CHAT}
+            selected={filter}
+            onSelect={(f) => setFilter(f as FilterChat)}
+            sx={{ px: 0, py: 0 }}
+          />
         </Box>
         {belumDibaca >= 1 && (
-          <Box sx={{ bgcolor: LIGHT_BLUE, px: 2, py: 1.25, flexShrink: 0 }}>
-            <Typography sx={{ color: BRAND, fontWeight: 700, fontSize: rem(14) }}>
+          <Box sx={{ bgcolor: color.lightBlue, px: 2, py: 1.25, flexShrink: 0 }}>
+            <Typography sx={{ color: color.brand, fontWeight: 700, fontSize: rem(14) }}>
               {teksBanner(belumDibaca)}
             </Typography>
           </Box>
         )}
         <Box className="kavra-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           {shown.length === 0 ? (
-            <Typography
-              sx={{
-                textAlign: 'center',
-                color: GREY_TEXT,
-                fontSize: rem(14),
-                whiteSpace: 'pre-line',
-                px: 3,
-                py: 6,
-              }}
-            >
-              {teksKosong(filter)}
-            </Typography>
+            <EmptyState>{teksKosong(filter)}</EmptyState>
           ) : (
             <Box
               component="ul"
@@ -117,9 +109,9 @@ function RoomCard({ room, onOpen }: { room: ChatRoom; onOpen: () => void }) {
               px: 0.5,
               boxSizing: 'border-box',
               borderRadius: '999px',
-              bgcolor: STATUS_RED,
-              color: '#FFFFFF',
-              border: '2px solid #FFFFFF',
+              bgcolor: color.danger,
+              color: color.white,
+              border: `2px solid ${color.white}`,
               display: 'grid',
               placeItems: 'center',
               fontSize: rem(10),
@@ -133,24 +125,26 @@ function RoomCard({ room, onOpen }: { room: ChatRoom; onOpen: () => void }) {
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
-          <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 800, fontSize: rem(15), color: NEAR_BLACK }}>
+          <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 800, fontSize: rem(15), color: color.text }}>
             {room.nama}
           </Typography>
-          <Typography sx={{ flexShrink: 0, fontSize: rem(12), color: GREY_TEXT }}>{room.jam}</Typography>
+          <Typography sx={{ flexShrink: 0, fontSize: rem(12), color: color.textGrey }}>{room.jam}</Typography>
         </Box>
-        <Typography sx={{ fontSize: rem(12), color: GREY_TEXT }}>{room.info}</Typography>
+        <Typography sx={{ fontSize: rem(12), color: color.textGrey }}>
+          {keepNumbersWhole(room.info)}
+        </Typography>
         <Typography
           noWrap
           data-testid="last-message"
-          sx={{ mt: 0.25, fontSize: rem(14), color: NEAR_BLACK, fontWeight: unread ? 700 : 400 }}
+          sx={{ mt: 0.25, fontSize: rem(14), color: color.text, fontWeight: unread ? 700 : 400 }}
         >
           {room.pesanTerakhir}
         </Typography>
-        <Typography sx={{ mt: 0.25, fontSize: rem(12), fontWeight: 600, color: BRAND }}>
-          {`Order ${room.orderId}`}
+        <Typography sx={{ mt: 0.25, fontSize: rem(12), fontWeight: 600, color: color.brand }}>
+          Order <span style={{ whiteSpace: 'nowrap' }}>{room.orderId}</span>
         </Typography>
       </Box>
-      <ChevronRightIcon sx={{ alignSelf: 'center', color: GREY_TEXT, fontSize: 22 }} />
+      <ChevronRightIcon sx={{ alignSelf: 'center', color: color.textGrey, fontSize: 22 }} />
     </TapCard>
   );
 }

@@ -3,6 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BALASAN_OTOMATIS } from './mitraChatRules';
 import { back, openScreen, renderApp, snackText } from '../../test/harness';
 
+// Queries run inside the page on top, not the whole stack of pages.
+const page = () => within(screen.getByTestId('top-page'));
+
 const room = {
   orderId: 'KAVRA-103',
   nama: 'Sewa Motor Losari',
@@ -27,7 +30,7 @@ function type(text: string) {
   fireEvent.change(input(), { target: { value: text } });
 }
 function send() {
-  fireEvent.click(screen.getByRole('button', { name: 'Kirim' }));
+  fireEvent.click(page().getByRole('button', { name: 'Kirim' }));
 }
 function tick(ms: number) {
   act(() => vi.advanceTimersByTime(ms));
@@ -107,7 +110,7 @@ describe('MitraChatScreen', () => {
   it('a quick reply replaces what was typed and sends the chip text', async () => {
     await openRoom();
     type('abc');
-    fireEvent.click(screen.getByRole('button', { name: 'Bisa untuk 4 orang?' }));
+    fireEvent.click(page().getByRole('button', { name: 'Bisa untuk 4 orang?' }));
     expect(bubbleTexts().slice(3)).toEqual(['Bisa untuk 4 orang?']);
     expect(input().value).toBe('');
     tick(1000);
@@ -126,9 +129,25 @@ describe('MitraChatScreen', () => {
     ]);
   });
 
+  it('keeps each number of the order bar with its unit', async () => {
+    await openRoom();
+    expect(screen.getByText(room.info).textContent).toBe(
+      'Transport • 5\u00A0Jan\u00A02027 • 2\u00A0orang • Rp\u00A075.000',
+    );
+  });
+
+  it('gives every quick reply a touch target of 44 px around its 34 px pill', async () => {
+    await openRoom();
+    const chips = within(screen.getByRole('group', { name: 'Balasan cepat' })).getAllByRole('button');
+    for (const chip of chips) {
+      expect([getComputedStyle(chip).height, getComputedStyle(chip).minWidth]).toEqual(['44px', '44px']);
+      expect(getComputedStyle(chip.firstElementChild!).height).toBe('34px');
+    }
+  });
+
   it('"Detail" only tells the order number', async () => {
     await openRoom();
-    fireEvent.click(screen.getByRole('button', { name: 'Detail' }));
+    fireEvent.click(page().getByRole('button', { name: 'Detail' }));
     expect(snackText()).toBe('Lihat Detail Order KAVRA-103');
     expect(bubbles()).toHaveLength(3);
     expect(screen.getByRole('heading', { name: 'Sewa Motor Losari' })).toBeInTheDocument();

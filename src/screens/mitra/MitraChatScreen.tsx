@@ -11,7 +11,9 @@ import SendIcon from '@mui/icons-material/Send';
 import { useScreen } from '../../frame/Navigator';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
-import { BRAND, rem } from '../../kit/theme';
+import { IconPlate } from '../../kit/IconPlate';
+import { keepNumbersWhole } from '../../kit/noBreak';
+import { color, rem, withAlpha } from '../../kit/tokens';
 import { seedDaftarPesan, type ChatMessage } from '../../models/order';
 import { sekarang } from '../../platform/clock';
 import {
@@ -27,13 +29,8 @@ import {
   subjudulRoom,
 } from './mitraChatRules';
 import type { MitraScreenParams } from './mitraScreens';
-import { GREY_TEXT, NEAR_BLACK } from '../../kit/styles';
-import { IconPlate } from '../../kit/IconPlate';
 
 type Props = MitraScreenParams['MitraChatScreen'];
-
-const CHAT_BACKGROUND = '#EEF2F7';
-const INPUT_FILL = '#F1F4F8';
 
 function prefersReducedMotion(): boolean {
   return (
@@ -109,7 +106,7 @@ export function MitraChatScreen({ orderId, nama, info }: Props) {
         Icon={PersonIcon}
         size={38}
         round
-        background="rgba(255, 255, 255, 0.2)"
+        background={withAlpha(color.white, 0.2)}
         iconColor="inherit"
         iconSize={22}
       />
@@ -117,7 +114,7 @@ export function MitraChatScreen({ orderId, nama, info }: Props) {
         <Typography component="h1" noWrap sx={{ fontSize: rem(17), fontWeight: 800, lineHeight: 1.25 }}>
           {nama}
         </Typography>
-        <Typography noWrap sx={{ fontSize: rem(12), color: 'rgba(255, 255, 255, 0.7)', lineHeight: 1.3 }}>
+        <Typography noWrap sx={{ fontSize: rem(12), color: withAlpha(color.white, 0.7), lineHeight: 1.3 }}>
           {subjudulRoom(orderId)}
         </Typography>
       </Box>
@@ -127,27 +124,27 @@ export function MitraChatScreen({ orderId, nama, info }: Props) {
   const orderBar = (
     <Box
       sx={{
-        bgcolor: '#FFFFFF',
-        color: NEAR_BLACK,
+        bgcolor: color.white,
+        color: color.text,
         display: 'flex',
         alignItems: 'center',
         gap: 1,
         pl: 2,
         pr: 0.5,
         minHeight: 48,
-        borderBottom: '1px solid #E6EAF0',
+        borderBottom: `1px solid ${color.line}`,
       }}
     >
-      <ReceiptLongIcon sx={{ color: BRAND, fontSize: 20 }} />
-      {/* The whole summary shows, total included: it wraps rather than being cut. */}
+      <ReceiptLongIcon sx={{ color: color.brand, fontSize: 20 }} />
+      {/* The whole summary shows, total included: it wraps between its parts rather than being cut. */}
       <Typography
         sx={{ flex: 1, minWidth: 0, py: 0.75, fontWeight: 600, fontSize: rem(13), lineHeight: 1.35 }}
       >
-        {info}
+        {keepNumbersWhole(info)}
       </Typography>
       <Button
         onClick={() => showSnack(pesanDetail(orderId))}
-        sx={{ minHeight: 44, minWidth: 64, fontWeight: 700, color: BRAND, fontSize: rem(14) }}
+        sx={{ minHeight: 44, minWidth: 64, fontWeight: 700, color: color.brand, fontSize: rem(14) }}
       >
         Detail
       </Button>
@@ -155,7 +152,9 @@ export function MitraChatScreen({ orderId, nama, info }: Props) {
   );
 
   const bottom = (
-    <Box sx={{ bgcolor: '#FFFFFF', borderTop: '1px solid #E6EAF0', pb: 'env(safe-area-inset-bottom)' }}>
+    <Box
+      sx={{ bgcolor: color.white, borderTop: `1px solid ${color.line}`, pb: 'env(safe-area-inset-bottom)' }}
+    >
       <Box
         role="group"
         aria-label="Balasan cepat"
@@ -169,33 +168,14 @@ export function MitraChatScreen({ orderId, nama, info }: Props) {
           mt: 0.75,
           overflowX: 'auto',
           overflowY: 'hidden',
+          // A sideways swipe scrolls the chips and goes no further.
+          overscrollBehaviorX: 'contain',
           scrollbarWidth: 'none',
           '&::-webkit-scrollbar': { display: 'none' },
         }}
       >
         {chipCepat.map((chip) => (
-          <ButtonBase
-            key={chip}
-            onClick={() => _cepat(chip)}
-            sx={{
-              fontFamily: 'inherit',
-              position: 'relative',
-              flexShrink: 0,
-              height: 34,
-              px: 1.5,
-              borderRadius: '999px',
-              border: '1px solid #D5DEEA',
-              bgcolor: '#FFFFFF',
-              color: BRAND,
-              fontSize: rem(12),
-              fontWeight: 600,
-              whiteSpace: 'nowrap',
-              // The finger target is the full height of the row.
-              '&::before': { content: '""', position: 'absolute', inset: '-5px 0' },
-            }}
-          >
-            {chip}
-          </ButtonBase>
+          <ChipCepat key={chip} teks={chip} onTap={() => _cepat(chip)} />
         ))}
       </Box>
       <Box
@@ -213,7 +193,7 @@ export function MitraChatScreen({ orderId, nama, info }: Props) {
             minHeight: 46,
             px: 2,
             borderRadius: '999px',
-            bgcolor: INPUT_FILL,
+            bgcolor: color.surfaceQuietAlt,
             fontSize: rem(15),
           }}
         />
@@ -226,9 +206,9 @@ export function MitraChatScreen({ orderId, nama, info }: Props) {
             width: 46,
             height: 46,
             flexShrink: 0,
-            bgcolor: BRAND,
-            color: '#FFFFFF',
-            '&:hover, &:focus-visible': { bgcolor: BRAND },
+            bgcolor: color.brand,
+            color: color.white,
+            '&:hover, &:focus-visible': { bgcolor: color.brand },
           }}
         >
           <SendIcon sx={{ fontSize: 20 }} />
@@ -238,7 +218,7 @@ export function MitraChatScreen({ orderId, nama, info }: Props) {
   );
 
   return (
-    <PageScaffold title={title} belowBar={orderBar} bottom={bottom} background={CHAT_BACKGROUND}>
+    <PageScaffold title={title} belowBar={orderBar} bottom={bottom} background={color.surfaceQuiet}>
       <Box
         ref={listRef}
         role="log"
@@ -263,6 +243,47 @@ export function MitraChatScreen({ orderId, nama, info }: Props) {
   );
 }
 
+/**
+ * One quick reply: a small outlined pill, inside a touch target the full height of its row. The ripple
+ * is kept to the pill, so the row looks as before.
+ */
+function ChipCepat({ teks, onTap }: { teks: string; onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        fontFamily: 'inherit',
+        flexShrink: 0,
+        height: 44,
+        minWidth: 44,
+        borderRadius: '999px',
+        '& .MuiTouchRipple-root': { top: 5, bottom: 5 },
+        '&.Mui-focusVisible > span': { outline: `2px solid ${color.brand}`, outlineOffset: 2 },
+      }}
+    >
+      <Box
+        component="span"
+        sx={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          boxSizing: 'border-box',
+          height: 34,
+          px: 1.5,
+          borderRadius: '999px',
+          border: `1px solid ${color.controlOutline}`,
+          bgcolor: color.white,
+          color: color.brand,
+          fontSize: rem(12),
+          fontWeight: 600,
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {teks}
+      </Box>
+    </ButtonBase>
+  );
+}
+
 function Bubble({ pesan }: { pesan: ChatMessage }) {
   const own = pesan.dariSaya;
   return (
@@ -278,10 +299,10 @@ function Bubble({ pesan }: { pesan: ChatMessage }) {
           px: 1.5,
           pt: 1,
           pb: 0.75,
-          bgcolor: own ? BRAND : '#FFFFFF',
-          color: own ? '#FFFFFF' : NEAR_BLACK,
+          bgcolor: own ? color.brand : color.white,
+          color: own ? color.white : color.text,
           borderRadius: own ? '14px 14px 2px 14px' : '14px 14px 14px 2px',
-          boxShadow: own ? 'none' : '0 1px 2px rgba(16, 24, 40, 0.08)',
+          boxShadow: own ? 'none' : `0 1px 2px ${withAlpha(color.text, 0.08)}`,
         }}
       >
         <Typography
@@ -296,7 +317,7 @@ function Bubble({ pesan }: { pesan: ChatMessage }) {
             mt: 0.25,
             textAlign: 'right',
             fontSize: rem(11),
-            color: own ? 'rgba(255, 255, 255, 0.7)' : GREY_TEXT,
+            color: own ? withAlpha(color.white, 0.7) : color.textGrey,
           }}
         >
           {pesan.jam}

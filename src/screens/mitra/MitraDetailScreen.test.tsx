@@ -1,8 +1,23 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DOUBLE_TAP_MS } from '../../frame/tapGuard';
 import { rupiah, daftarMitra } from '../../models/kavraMitraData';
-import { openScreen, pushed, renderApp, topScreen } from '../../test/harness';
+import { openScreen, pushed, renderApp, settle, topScreen } from '../../test/harness';
+
+// Queries run inside the page on top, not the whole stack of pages.
+const page = () => within(screen.getByTestId('top-page'));
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+// A finger's tap at a moment of the tap guard's clock.
+function fingerTapAt(ms: number, target: HTMLElement) {
+  vi.spyOn(performance, 'now').mockReturnValue(ms);
+  fireEvent.pointerDown(target, { pointerType: 'touch' });
+  fireEvent.click(target);
+}
 
 const losariListing = daftarMitra.find((m) => m.nama === 'Sewa Motor Losari')!;
 const losari = {
@@ -27,7 +42,7 @@ const exact = { normalizer: (s: string) => s };
 describe('MitraDetailScreen', () => {
   it('shows the partner of the card "Sewa Motor Losari" with the fixed rating, chips and Toraja products', async () => {
     await openProfile();
-    expect(screen.getAllByRole('heading', { name: 'Sewa Motor Losari' })).toHaveLength(2);
+    expect(page().getAllByRole('heading', { name: 'Sewa Motor Losari' })).toHaveLength(2);
     expect(screen.getByText('Verified')).toBeInTheDocument();
     expect(screen.getByText('Foto Mitra')).toBeInTheDocument();
     expect(screen.getByTestId('photo-area')).toHaveStyle({ height: '180px', borderRadius: '16px' });
@@ -45,7 +60,7 @@ describe('MitraDetailScreen', () => {
       ['Tour Toraja 2 Hari', 'Rp 650.000'],
       ['Foto Tour - Hidden Gem', 'Rp 450.000'],
     ]) {
-      expect(screen.getByRole('button', { name: new RegExp(`^${title}.*${price}$`) })).toBeInTheDocument();
+      expect(page().getByRole('button', { name: new RegExp(`^${title}.*${price}$`) })).toBeInTheDocument();
     }
     expect(screen.getByText('1 Order = 1 Chat Room. Chat kebuka setelah Order dibuat.')).toBeInTheDocument();
     expect(screen.getByText('Hanya Mitra Verified yang tampil di sini.')).toBeInTheDocument();
@@ -53,7 +68,7 @@ describe('MitraDetailScreen', () => {
 
   it('"PESAN" opens the order page at the partner\'s price', async () => {
     const user = await openProfile();
-    await user.click(screen.getByRole('button', { name: 'PESAN' }));
+    await user.click(page().getByRole('button', { name: 'PESAN' }));
     expect(topScreen()).toEqual({
       name: 'MitraOrderScreen',
       params: { namaMitra: 'Sewa Motor Losari', kategori: 'Transport', harga: 'Rp 75.000' },
@@ -62,7 +77,7 @@ describe('MitraDetailScreen', () => {
 
   it('"CHAT" explains first; "Nanti Dulu" opens nothing, "Buat Order" the same order page as "PESAN"', async () => {
     const user = await openProfile();
-    await user.click(screen.getByRole('button', { name: 'CHAT' }));
+    await user.click(page().getByRole('button', { name: 'CHAT' }));
     let dialog = await screen.findByRole('dialog', { name: 'Buat Order dulu ya 🙏' });
     expect(dialog.textContent).toContain(
       'Chat di KAVRA itu 1 Order = 1 Chat Room.\n\nBiar Mitra tau kamu mau pesan apa, tanggal berapa, berapa orang.\n\nTap PESAN dulu, isi tanggal + jumlah orang, baru Chat kebuka otomatis.',
@@ -71,7 +86,7 @@ describe('MitraDetailScreen', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(pushed().map((p) => p.name)).toEqual(['MitraDetailScreen']);
 
-    await user.click(screen.getByRole('button', { name: 'CHAT' }));
+    await user.click(page().getByRole('button', { name: 'CHAT' }));
     dialog = await screen.findByRole('dialog');
     await user.click(within(dialog).getByRole('button', { name: 'Buat Order' }));
     expect(pushed().map((p) => p.name)).toEqual(['MitraDetailScreen', 'MitraOrderScreen']);
@@ -84,7 +99,7 @@ describe('MitraDetailScreen', () => {
 
   it('a product card opens its product page for this partner', async () => {
     const user = await openProfile();
-    await user.click(screen.getByRole('button', { name: /^Tour Toraja 2 Hari/ }));
+    await user.click(page().getByRole('button', { name: /^Tour Toraja 2 Hari/ }));
     expect(topScreen()).toEqual({
       name: 'ProdukDetailScreen',
       params: {
@@ -116,7 +131,7 @@ describe('ProdukDetailScreen', () => {
 
   it('shows the product with the fixed rating and what the Customer gets', async () => {
     await openProduct();
-    expect(screen.getAllByRole('heading', { name: 'Tour Toraja 2 Hari' })).toHaveLength(2);
+    expect(page().getAllByRole('heading', { name: 'Tour Toraja 2 Hari' })).toHaveLength(2);
     expect(screen.getByText('Foto Produk')).toBeInTheDocument();
     // Unlike the profile's photo area, the product's has square corners.
     expect(screen.getByTestId('photo-area')).toHaveStyle({ height: '200px', borderRadius: '0px' });
@@ -125,7 +140,11 @@ describe('ProdukDetailScreen', () => {
     expect(screen.getByText('Rp 650.000')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Deskripsi Produk' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Yang Kamu Dapat' })).toBeInTheDocument();
-    expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual([
+    expect(
+      page()
+        .getAllByRole('listitem')
+        .map((li) => li.textContent),
+    ).toEqual([
       'Jemput di hotel / titik kumpul',
       'Guide lokal berpengalaman',
       'Itinerary jelas, gak nyasar',
@@ -136,7 +155,7 @@ describe('ProdukDetailScreen', () => {
 
   it('"PESAN PRODUK INI" orders at the product\'s price', async () => {
     const user = await openProduct();
-    await user.click(screen.getByRole('button', { name: 'PESAN PRODUK INI' }));
+    await user.click(page().getByRole('button', { name: 'PESAN PRODUK INI' }));
     expect(topScreen()).toEqual({
       name: 'MitraOrderScreen',
       params: { namaMitra: 'Sewa Motor Losari', kategori: 'Transport', harga: 'Rp 650.000' },
@@ -145,7 +164,7 @@ describe('ProdukDetailScreen', () => {
 
   it('"TANYA DULU" opens room KAVRA-001 with the partner, making no order', async () => {
     const user = await openProduct();
-    await user.click(screen.getByRole('button', { name: 'TANYA DULU' }));
+    await user.click(page().getByRole('button', { name: 'TANYA DULU' }));
     expect(pushed().map((p) => p.name)).toEqual(['ProdukDetailScreen', 'MitraChatScreen']);
     expect(topScreen()?.params).toEqual({
       orderId: 'KAVRA-001',
@@ -156,7 +175,7 @@ describe('ProdukDetailScreen', () => {
 
   it('the partner row opens a guide profile in Rantepao, whatever the partner', async () => {
     const user = await openProduct();
-    await user.click(screen.getByRole('button', { name: /^Sewa Motor Losari\s*Lihat Profil Mitra/ }));
+    await user.click(page().getByRole('button', { name: /^Sewa Motor Losari\s*Lihat Profil Mitra/ }));
     expect(topScreen()).toEqual({
       name: 'MitraDetailScreen',
       params: {
@@ -167,5 +186,30 @@ describe('ProdukDetailScreen', () => {
         deskripsi: guideDescription,
       },
     });
+  });
+
+  it.each([
+    [80, ['ProdukDetailScreen', 'MitraDetailScreen']],
+    [150, ['ProdukDetailScreen', 'MitraDetailScreen']],
+    // A tap of its own, once the guard's time is over, opens the product.
+    [DOUBLE_TAP_MS, ['ProdukDetailScreen', 'MitraDetailScreen', 'ProdukDetailScreen']],
+  ])(
+    'a second finger tap %i ms after the partner row, on the product that appeared there, opens %j',
+    async (gap, pages) => {
+      await openProduct();
+      const start = Math.ceil(performance.now()) + 1000;
+      fingerTapAt(start, page().getByRole('button', { name: /^Sewa Motor Losari\s*Lihat Profil Mitra/ }));
+      await settle();
+      fingerTapAt(start + gap, page().getByRole('button', { name: /^Tour Toraja 2 Hari/ }));
+      expect(pushed().map((p) => p.name)).toEqual(pages);
+    },
+  );
+
+  it('shows a description of several lines line by line', async () => {
+    await renderApp();
+    await openScreen('ProdukDetailScreen', { ...produk, deskripsi: 'Hari 1: Rantepao\nHari 2: Batutumonga' });
+    const text = screen.getByText(/^Hari 1: Rantepao/);
+    expect(text.textContent).toBe('Hari 1: Rantepao\nHari 2: Batutumonga');
+    expect(getComputedStyle(text).whiteSpace).toBe('pre-line');
   });
 });

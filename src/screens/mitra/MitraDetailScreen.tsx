@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
 import ChatIcon from '@mui/icons-material/Chat';
 import ImageIcon from '@mui/icons-material/Image';
 import PersonIcon from '@mui/icons-material/Person';
@@ -11,7 +10,14 @@ import VerifiedIcon from '@mui/icons-material/Verified';
 import { showConfirm } from '../../frame/DialogHost';
 import { useNavigator, useScreen } from '../../frame/Navigator';
 import { PageScaffold } from '../../frame/PageScaffold';
-import { BRAND, LIGHT_BLUE, STAR_AMBER, VERIFIED_GREEN, rem } from '../../kit/theme';
+import { Card } from '../../kit/Card';
+import { IconPlate } from '../../kit/IconPlate';
+import { keepNumbersWhole } from '../../kit/noBreak';
+import { PhotoArea } from '../../kit/PhotoArea';
+import { TapCard } from '../../kit/TapCard';
+import { Footnote, SectionHeading } from '../../kit/Text';
+import { ButtonRow, ToneButton } from '../../kit/ToneButton';
+import { color, rem, withAlpha } from '../../kit/tokens';
 import {
   CHAT_TANPA_ORDER_JUDUL,
   CHAT_TANPA_ORDER_TEKS,
@@ -22,11 +28,6 @@ import {
   type Produk,
 } from './mitraDetailRules';
 import type { MitraScreenParams } from './mitraScreens';
-import { GREY_TEXT, NEAR_BLACK, cardSx, footnoteSx, headingSx } from '../../kit/styles';
-import { IconPlate } from '../../kit/IconPlate';
-import { PhotoArea } from '../../kit/PhotoArea';
-import { TapCard } from '../../kit/TapCard';
-import { ButtonRow, ToneButton } from '../../kit/ToneButton';
 
 type Props = MitraScreenParams['MitraDetailScreen'];
 
@@ -47,7 +48,7 @@ export function MitraDetailScreen(props: Props) {
       body: CHAT_TANPA_ORDER_TEKS,
       cancelText: 'Nanti Dulu',
       confirmText: 'Buat Order',
-      confirmColor: BRAND,
+      confirmColor: color.brand,
     });
     if (buatOrder && screen.isOpen()) _pesan();
   };
@@ -57,7 +58,7 @@ export function MitraDetailScreen(props: Props) {
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <PhotoArea Icon={PersonIcon} label="Foto Mitra" height={180} rounded />
 
-        <Box sx={{ ...cardSx, p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <Card sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
             <Typography
               component="h2"
@@ -66,7 +67,7 @@ export function MitraDetailScreen(props: Props) {
                 minWidth: 0,
                 fontSize: rem(22),
                 fontWeight: 800,
-                color: NEAR_BLACK,
+                color: color.text,
                 lineHeight: 1.25,
               }}
             >
@@ -81,8 +82,8 @@ export function MitraDetailScreen(props: Props) {
                 px: 1.25,
                 py: 0.5,
                 borderRadius: '999px',
-                bgcolor: alpha(VERIFIED_GREEN, 0.12),
-                color: VERIFIED_GREEN,
+                bgcolor: withAlpha(color.verifiedGreen, 0.12),
+                color: color.verifiedGreen,
                 fontWeight: 700,
                 fontSize: rem(12),
               }}
@@ -91,48 +92,58 @@ export function MitraDetailScreen(props: Props) {
               Verified
             </Box>
           </Box>
-          <Typography sx={{ color: GREY_TEXT, fontSize: rem(14) }}>{`${kategori} • ${lokasi}`}</Typography>
+          <Typography
+            sx={{ color: color.textGrey, fontSize: rem(14) }}
+          >{`${kategori} • ${lokasi}`}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', fontSize: rem(14) }}>
-            <StarIcon sx={{ color: STAR_AMBER, fontSize: 20 }} />
+            <StarIcon sx={{ color: color.starAmber, fontSize: 20 }} />
             <Box component="span" sx={{ fontWeight: 800, whiteSpace: 'pre' }}>
               {' 4.9 '}
             </Box>
-            <Box component="span" sx={{ color: GREY_TEXT, whiteSpace: 'pre-wrap' }}>
+            <Box component="span" sx={{ color: color.textGrey, whiteSpace: 'pre-wrap' }}>
               {'(128 ulasan)  •  240 order selesai'}
             </Box>
           </Box>
-          <Typography
-            sx={{ fontSize: rem(20), fontWeight: 800, color: BRAND }}
-          >{`Harga: ${harga}`}</Typography>
-          <Typography sx={{ fontSize: rem(14), color: NEAR_BLACK, lineHeight: 1.55 }}>{deskripsi}</Typography>
+          <Typography sx={{ fontSize: rem(20), fontWeight: 800, color: color.brand }}>
+            {keepNumbersWhole(`Harga: ${harga}`)}
+          </Typography>
+          <Typography sx={{ fontSize: rem(14), color: color.text, lineHeight: 1.55, whiteSpace: 'pre-line' }}>
+            {deskripsi}
+          </Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, pt: 0.5 }}>
             {chipMitra.map((c) => (
               <Chip
                 key={c}
                 label={c}
                 size="small"
-                sx={{ bgcolor: LIGHT_BLUE, color: BRAND, fontWeight: 600, fontSize: rem(12) }}
+                sx={{ bgcolor: color.lightBlue, color: color.brand, fontWeight: 600, fontSize: rem(12) }}
               />
             ))}
           </Box>
-        </Box>
+        </Card>
 
-        <Typography component="h2" sx={headingSx}>
-          Produk / Layanan Mitra Ini
-        </Typography>
+        <SectionHeading>Produk / Layanan Mitra Ini</SectionHeading>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, mt: -0.5 }}>
           {produkMitra.map((p) => (
             <TapCard key={p.judul} onClick={() => _bukaProduk(p)} minHeight={72}>
               <IconPlate Icon={ImageIcon} />
               <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Typography sx={{ fontWeight: 700, fontSize: rem(15), color: NEAR_BLACK }}>
+                <Typography sx={{ fontWeight: 700, fontSize: rem(15), color: color.text }}>
                   {p.judul}
                 </Typography>
-                <Typography noWrap sx={{ fontSize: rem(12), color: GREY_TEXT }}>
+                <Typography noWrap sx={{ fontSize: rem(12), color: color.textGrey }}>
                   {p.deskripsi}
                 </Typography>
               </Box>
-              <Typography sx={{ flexShrink: 0, fontWeight: 800, fontSize: rem(14), color: BRAND }}>
+              <Typography
+                sx={{
+                  flexShrink: 0,
+                  fontWeight: 800,
+                  fontSize: rem(14),
+                  color: color.brand,
+                  whiteSpace: 'nowrap',
+                }}
+              >
                 {p.harga}
               </Typography>
             </TapCard>
@@ -154,8 +165,8 @@ export function MitraDetailScreen(props: Props) {
         </ButtonRow>
 
         <Box sx={{ pb: 2 }}>
-          <Typography sx={footnoteSx}>1 Order = 1 Chat Room. Chat kebuka setelah Order dibuat.</Typography>
-          <Typography sx={footnoteSx}>Hanya Mitra Verified yang tampil di sini.</Typography>
+          <Footnote>1 Order = 1 Chat Room. Chat kebuka setelah Order dibuat.</Footnote>
+          <Footnote>Hanya Mitra Verified yang tampil di sini.</Footnote>
         </Box>
       </Box>
     </PageScaffold>

@@ -1,6 +1,7 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DOUBLE_TAP_MS } from '../../frame/tapGuard';
 import {
   DetailOrderStatus,
   STATUS_BLUE,
@@ -10,7 +11,14 @@ import {
   STEP_GREY,
 } from '../../models/order';
 import { detailOrder, type DetailParams } from '../../test/mitraFixtures';
-import { buttonLook, openScreen, renderApp, snackText, topScreen } from '../../test/harness';
+import { buttonLook, openScreen, pushed, renderApp, snackText, topScreen } from '../../test/harness';
+
+// Queries run inside the page on top, not the whole stack of pages.
+const page = () => within(screen.getByTestId('top-page'));
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 async function open(overrides: Partial<DetailParams> = {}) {
   await renderApp();
@@ -25,6 +33,14 @@ function stepColors() {
     .getAllByTestId('step-circle')
     .map((c) => c.dataset.color);
 }
+// A finger's tap at a moment of the tap guard's clock.
+function fingerTapAt(ms: number, target: HTMLElement) {
+  vi.spyOn(performance, 'now').mockReturnValue(ms);
+  fireEvent.pointerDown(target, { pointerType: 'touch' });
+  fireEvent.click(target);
+}
+const nbsp = (text: string) => text.replaceAll(' ', '\u00A0');
+
 const actionNames = ['TERIMA ORDER', 'TOLAK', 'SELESAIKAN ORDER', 'BATALKAN ORDER'];
 function actions() {
   return screen
@@ -60,13 +76,13 @@ describe('MitraOrderDetailScreen', () => {
     expect(stepColors()).toEqual([STATUS_GREEN, STATUS_ORANGE, STEP_GREY, STEP_GREY]);
     expect(actions()).toEqual(['TERIMA ORDER', 'TOLAK']);
 
-    await user.click(screen.getByRole('button', { name: 'TERIMA ORDER' }));
+    await user.click(page().getByRole('button', { name: 'TERIMA ORDER' }));
     expect(pill('Dikonfirmasi')).toHaveAttribute('data-status-color', STATUS_BLUE);
     expect(stepColors()).toEqual([STATUS_GREEN, STATUS_GREEN, STATUS_ORANGE, STEP_GREY]);
     expect(actions()).toEqual(['SELESAIKAN ORDER']);
     expect(snackText()).toBe('Order KAVRA-001 diterima. Customer langsung bisa chat.');
 
-    await user.click(screen.getByRole('button', { name: 'SELESAIKAN ORDER' }));
+    await user.click(page().getByRole('button', { name: 'SELESAIKAN ORDER' }));
     expect(pill('Selesai')).toHaveAttribute('data-status-color', STATUS_GREEN);
     expect(stepColors()).toEqual([STATUS_GREEN, STATUS_GREEN, STATUS_GREEN, STATUS_GREEN]);
     expect(actions()).toEqual([]);
@@ -77,7 +93,7 @@ describe('MitraOrderDetailScreen', () => {
   it('partner: "Batal" keeps the order waiting, "Ya, Tolak" rejects it without a message', async () => {
     const user = userEvent.setup();
     await open();
-    await user.click(screen.getByRole('button', { name: 'TOLAK' }));
+    await user.click(page().getByRole('button', { name: 'TOLAK' }));
     const dialog = await screen.findByRole('dialog', { name: 'Tolak Order?' });
     expect(dialog).toHaveTextContent('Order KAVRA-001 akan ditolak.');
     await user.click(within(dialog).getByRole('button', { name: 'Batal' }));
@@ -85,7 +101,7 @@ describe('MitraOrderDetailScreen', () => {
     expect(pill('Menunggu Konfirmasi')).toBeInTheDocument();
     expect(actions()).toEqual(['TERIMA ORDER', 'TOLAK']);
 
-    await user.click(screen.getByRole('button', { name: 'TOLAK' }));
+    await user.click(page().getByRole('button', { name: 'TOLAK' }));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Ya, Tolak' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(pill('Ditolak')).toHaveAttribute('data-status-color', STATUS_RED);
@@ -98,7 +114,7 @@ describe('MitraOrderDetailScreen', () => {
     const user = userEvent.setup();
     await open({ sebagaiMitra: false });
     expect(actions()).toEqual(['BATALKAN ORDER']);
-    await user.click(screen.getByRole('button', { name: 'BATALKAN ORDER' }));
+    await user.click(page().getByRole('button', { name: 'BATALKAN ORDER' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(pill('Ditolak')).toHaveAttribute('data-status-color', STATUS_RED);
     expect(screen.getByText('Mitra tolak order ini')).toBeInTheDocument();
@@ -114,7 +130,7 @@ describe('MitraOrderDetailScreen', () => {
     const user = userEvent.setup();
     await open({ sebagaiMitra, status });
     expect(actions()).toEqual([]);
-    await user.click(screen.getByRole('button', { name: 'BUKA CHAT ORDER INI' }));
+    await user.click(page().getByRole('button', { name: 'BUKA CHAT ORDER INI' }));
     expect(topScreen()).toEqual({
       name: 'MitraChatScreen',
       params: { orderId: 'KAVRA-001', nama, info: 'Pemandu • 12 Des 2026 • 4 orang • Rp 350.000' },
@@ -129,11 +145,39 @@ describe('MitraOrderDetailScreen', () => {
     [false, DetailOrderStatus.menunggu, 'BUKA CHAT ORDER INI', 'filled rgb(11, 79, 138)'],
   ])('partner view %s in %s: "%s" is drawn %s', async (sebagaiMitra, status, name, look) => {
     await open({ sebagaiMitra, status });
-    expect(buttonLook(screen.getByRole('button', { name }))).toBe(look);
+    expect(buttonLook(page().getByRole('button', { name }))).toBe(look);
   });
 
   it('a customer order already done shows all four steps green', async () => {
     await open({ sebagaiMitra: false, status: DetailOrderStatus.selesai });
     expect(stepColors()).toEqual([STATUS_GREEN, STATUS_GREEN, STATUS_GREEN, STATUS_GREEN]);
+  });
+
+  it.each([
+    [80, ['MitraOrderDetailScreen']],
+    [150, ['MitraOrderDetailScreen']],
+    // A tap of its own, once the guard's time is over, opens the room.
+    [DOUBLE_TAP_MS, ['MitraOrderDetailScreen', 'MitraChatScreen']],
+  ])(
+    'customer: a second finger tap %i ms after "BATALKAN ORDER" on what moved there opens %j',
+    async (gap, pages) => {
+      await open({ sebagaiMitra: false });
+      const start = Math.ceil(performance.now()) + 1000;
+      fingerTapAt(start, page().getByRole('button', { name: 'BATALKAN ORDER' }));
+      expect(pill('Ditolak')).toBeInTheDocument();
+      fingerTapAt(start + gap, page().getByRole('button', { name: 'BUKA CHAT ORDER INI' }));
+      expect(pushed().map((p) => p.name)).toEqual(pages);
+    },
+  );
+
+  it('keeps numbers with their units and the order number on one line', async () => {
+    await open({ tanggal: '25 Nov 2026', jumlahOrang: 2, total: 'Rp 75.000' });
+    const header = screen.getByRole('heading', { name: 'Order KAVRA-001' });
+    expect(getComputedStyle(within(header).getByText('KAVRA-001')).whiteSpace).toBe('nowrap');
+    expect(header.nextElementSibling?.textContent).toBe(`Pemandu • ${nbsp('25 Nov 2026')}`);
+    const value = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
+    expect([value('Tanggal'), value('Jumlah Orang'), value('Total')]).toEqual(
+      ['25 Nov 2026', '2 orang', 'Rp 75.000'].map(nbsp),
+    );
   });
 });

@@ -9,12 +9,17 @@ import { showConfirm } from '../../frame/DialogHost';
 import { useNavigator, useScreen } from '../../frame/Navigator';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
+import { armTapGuard } from '../../frame/tapGuard';
+import { Card } from '../../kit/Card';
+import { IconPlate } from '../../kit/IconPlate';
+import { keepNumbersWhole } from '../../kit/noBreak';
 import { StatusPill } from '../../kit/StatusPill';
-import { rem } from '../../kit/theme';
+import { Footnote, SectionHeading } from '../../kit/Text';
+import { ButtonRow, ToneButton, type Tone } from '../../kit/ToneButton';
+import { color, rem } from '../../kit/tokens';
 import {
   STATUS_GREEN,
   STATUS_ORANGE,
-  STATUS_RED,
   STEP_GREY,
   labelDetailOrder,
   statusColor,
@@ -32,9 +37,6 @@ import {
   type Langkah,
 } from './mitraOrderDetailRules';
 import type { MitraScreenParams } from './mitraScreens';
-import { GREY_TEXT, NEAR_BLACK, cardSx, footnoteSx, headingSx } from '../../kit/styles';
-import { IconPlate } from '../../kit/IconPlate';
-import { ButtonRow, ToneButton, type Tone } from '../../kit/ToneButton';
 
 type Props = MitraScreenParams['MitraOrderDetailScreen'];
 
@@ -55,8 +57,12 @@ export function MitraOrderDetailScreen(props: Props) {
   const screen = useScreen();
   const [status, setStatus] = useState<DetailOrderStatus>(props.status);
 
-  // Only moves the status along a path this viewer has from where it is now.
-  const jalankan = (aksi: AksiDetail) => setStatus((now) => statusSetelah(sebagaiMitra, now, aksi) ?? now);
+  // Only moves the status along a path this viewer has from where it is now. The action buttons go
+  // and "BUKA CHAT ORDER INI" may move under the finger: a hurried second tap must not reach it.
+  const jalankan = (aksi: AksiDetail) => {
+    armTapGuard();
+    setStatus((now) => statusSetelah(sebagaiMitra, now, aksi) ?? now);
+  };
 
   const _terima = () => {
     if (statusSetelah(sebagaiMitra, status, 'terima') === null) return;
@@ -70,7 +76,7 @@ export function MitraOrderDetailScreen(props: Props) {
       body: teksTolakDetail(orderId),
       cancelText: 'Batal',
       confirmText: 'Ya, Tolak',
-      confirmColor: STATUS_RED,
+      confirmColor: color.danger,
     });
     if (ya && screen.isOpen()) jalankan('tolak');
   };
@@ -89,49 +95,55 @@ export function MitraOrderDetailScreen(props: Props) {
   return (
     <PageScaffold title={`Detail Order ${orderId}`}>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        {/* The pill stays at the right; on a narrow phone the texts beside it wrap instead. */}
-        <Box sx={{ ...cardSx, p: 1.75, display: 'flex', alignItems: 'center', gap: 1.25 }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, flex: 1, minWidth: 0 }}>
+        {/* The texts take the room they need and the pill only its own width, at the right: where
+            both do not fit on one line, the pill moves below rather than squeezing the texts. */}
+        <Card
+          sx={{
+            p: 1.75,
+            display: 'flex',
+            flexWrap: 'wrap',
+            alignItems: 'center',
+            columnGap: 1,
+            rowGap: 1,
+          }}
+        >
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, flex: '1 1 auto', minWidth: 0 }}>
             <IconPlate Icon={ReceiptLongIcon} size={44} />
             <Box sx={{ minWidth: 0 }}>
-              <Typography component="h2" sx={{ fontWeight: 800, fontSize: rem(16), color: NEAR_BLACK }}>
+              <Typography component="h2" sx={{ fontWeight: 800, fontSize: rem(16), color: color.text }}>
                 Order {/* The order number never breaks at its hyphen. */}
                 <span style={{ whiteSpace: 'nowrap' }}>{orderId}</span>
               </Typography>
-              <Typography
-                sx={{ color: GREY_TEXT, fontSize: rem(13) }}
-              >{`${kategori} • ${tanggal}`}</Typography>
+              <Typography sx={{ color: color.textGrey, fontSize: rem(13) }}>
+                {keepNumbersWhole(`${kategori} • ${tanggal}`)}
+              </Typography>
             </Box>
           </Box>
-          <Box sx={{ flexShrink: 0 }}>
+          <Box sx={{ flex: '0 0 auto', ml: 'auto' }}>
             <StatusPill label={labelDetailOrder[status]} color={statusColor[status]} size="detail" />
           </Box>
-        </Box>
+        </Card>
 
-        <Box sx={{ ...cardSx, p: 2, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
-          <Typography component="h2" sx={headingSx}>
-            Detail Pesanan
-          </Typography>
+        <Card sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+          <SectionHeading>Detail Pesanan</SectionHeading>
           <Row label="Mitra" value={namaMitra} />
           <Row label="Customer" value={namaCustomer} />
           <Row label="Kategori" value={kategori} />
-          <Row label="Tanggal" value={tanggal} />
-          <Row label="Jumlah Orang" value={`${jumlahOrang} orang`} />
+          <Row label="Tanggal" value={keepNumbersWhole(tanggal)} />
+          <Row label="Jumlah Orang" value={keepNumbersWhole(`${jumlahOrang} orang`)} />
           <Row label="Catatan" value={catatan} />
           <Divider />
-          <Row label="Total" value={total} bold />
-        </Box>
+          <Row label="Total" value={keepNumbersWhole(total)} bold />
+        </Card>
 
-        <Box sx={{ ...cardSx, p: 2 }}>
-          <Typography component="h2" sx={{ ...headingSx, mb: 1.5 }}>
-            Jalur Order
-          </Typography>
+        <Card sx={{ p: 2 }}>
+          <SectionHeading sx={{ mb: 1.5 }}>Jalur Order</SectionHeading>
           <Box component="ol" aria-label="Jalur Order" sx={{ m: 0, p: 0, listStyle: 'none' }}>
             {langkahOrder(status).map((l, i, all) => (
               <Step key={l.judul} langkah={l} last={i === all.length - 1} />
             ))}
           </Box>
-        </Box>
+        </Card>
 
         <ToneButton tone="brand" size="page" startIcon={<ChatIcon />} onClick={_bukaChat}>
           BUKA CHAT ORDER INI
@@ -147,19 +159,17 @@ export function MitraOrderDetailScreen(props: Props) {
           </ButtonRow>
         )}
 
-        <Typography sx={{ ...footnoteSx, pb: 2 }}>
-          Semua chat untuk order ini tercatat di dalam aplikasi.
-        </Typography>
+        <Footnote sx={{ pb: 2 }}>Semua chat untuk order ini tercatat di dalam aplikasi.</Footnote>
       </Box>
     </PageScaffold>
   );
 }
 
-/** One line of the details card: grey label column, the value beside it. */
+/** One line of the details card: grey label column, the value beside it with its line breaks kept. */
 function Row({ label, value, bold = false }: { label: string; value: string; bold?: boolean }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', fontSize: rem(14) }}>
-      <Box component="span" sx={{ width: 120, flexShrink: 0, color: GREY_TEXT }}>
+      <Box component="span" sx={{ width: 120, flexShrink: 0, color: color.textGrey }}>
         {label}
       </Box>
       <Box
@@ -168,7 +178,8 @@ function Row({ label, value, bold = false }: { label: string; value: string; bol
           flex: 1,
           minWidth: 0,
           fontWeight: bold ? 800 : 600,
-          color: NEAR_BLACK,
+          color: color.text,
+          whiteSpace: 'pre-line',
           overflowWrap: 'anywhere',
         }}
       >
@@ -181,21 +192,21 @@ function Row({ label, value, bold = false }: { label: string; value: string; bol
 /** One step of the order path: a coloured circle with a tick or a dot, title and subtitle. */
 function Step({ langkah, last }: { langkah: Langkah; last: boolean }) {
   const look = tampilanLangkah(langkah);
-  const color = stepColor[look];
+  const tint = stepColor[look];
   return (
     <Box component="li" data-step={look} sx={{ display: 'flex', gap: 1.5 }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Box
           aria-hidden
           data-testid="step-circle"
-          data-color={color}
+          data-color={tint}
           sx={{
             width: 28,
             height: 28,
             flexShrink: 0,
             borderRadius: '50%',
-            bgcolor: color,
-            color: '#FFFFFF',
+            bgcolor: tint,
+            color: color.white,
             display: 'grid',
             placeItems: 'center',
           }}
@@ -203,18 +214,18 @@ function Step({ langkah, last }: { langkah: Langkah; last: boolean }) {
           {look === 'done' ? (
             <CheckIcon sx={{ fontSize: 16 }} />
           ) : (
-            <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: '#FFFFFF' }} />
+            <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: color.white }} />
           )}
         </Box>
         {!last && <Box sx={{ width: 2, flex: 1, minHeight: 14, my: 0.5, bgcolor: STEP_GREY }} />}
       </Box>
       <Box sx={{ pb: last ? 0 : 1.5, pt: 0.25 }}>
         <Typography
-          sx={{ fontWeight: 700, fontSize: rem(14), color: look === 'ahead' ? GREY_TEXT : NEAR_BLACK }}
+          sx={{ fontWeight: 700, fontSize: rem(14), color: look === 'ahead' ? color.textGrey : color.text }}
         >
           {langkah.judul}
         </Typography>
-        <Typography sx={{ fontSize: rem(12), color: GREY_TEXT }}>{langkah.subjudul}</Typography>
+        <Typography sx={{ fontSize: rem(12), color: color.textGrey }}>{langkah.subjudul}</Typography>
       </Box>
     </Box>
   );

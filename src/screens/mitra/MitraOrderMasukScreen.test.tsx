@@ -14,6 +14,9 @@ import {
   topScreen,
 } from '../../test/harness';
 
+// Queries run inside the page on top, not the whole stack of pages.
+const page = () => within(screen.getByTestId('top-page'));
+
 async function open() {
   const user = userEvent.setup({ delay: null });
   await renderApp();
@@ -35,7 +38,8 @@ const card = (id: string) =>
 const waiting = () => screen.getByTestId('count-Perlu Direspon').textContent;
 const clearSnacks = () => act(() => snackbar.reset());
 const total = () => screen.getByTestId('count-Total Order').textContent;
-const chip = (label: string) => screen.getByRole('button', { name: label, pressed: undefined });
+const chip = (label: string) =>
+  within(page().getByRole('group', { name: 'Filter status' })).getByRole('button', { name: label });
 const buttonsOf = (id: string) =>
   within(card(id))
     .getAllByRole('button')
@@ -182,7 +186,7 @@ describe('MitraOrderMasukScreen', () => {
   it('KAVRA-003 opens its detail as a finished guide order with only the chat button', async () => {
     const user = await open();
     await user.click(chip('Semua'));
-    await user.click(screen.getByRole('button', { name: 'Detail Order KAVRA-003' }));
+    await user.click(page().getByRole('button', { name: 'Detail Order KAVRA-003' }));
     expect(topScreen()).toMatchObject({
       name: 'MitraOrderDetailScreen',
       params: {
@@ -192,15 +196,15 @@ describe('MitraOrderMasukScreen', () => {
         sebagaiMitra: true,
       },
     });
-    expect(await screen.findByRole('button', { name: 'BUKA CHAT ORDER INI' })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: /TERIMA|TOLAK|SELESAIKAN/ })).toBeNull();
+    expect(await page().findByRole('button', { name: 'BUKA CHAT ORDER INI' })).toBeInTheDocument();
+    expect(page().queryByRole('button', { name: /TERIMA|TOLAK|SELESAIKAN/ })).toBeNull();
   });
 
   it('accepting on the detail page leaves the order waiting here', async () => {
     const user = await open();
-    await user.click(screen.getByRole('button', { name: 'Detail Order KAVRA-001' }));
-    await user.click(await screen.findByRole('button', { name: 'TERIMA ORDER' }));
-    expect(await screen.findByRole('button', { name: 'SELESAIKAN ORDER' })).toBeInTheDocument();
+    await user.click(page().getByRole('button', { name: 'Detail Order KAVRA-001' }));
+    await user.click(await page().findByRole('button', { name: 'TERIMA ORDER' }));
+    expect(await page().findByRole('button', { name: 'SELESAIKAN ORDER' })).toBeInTheDocument();
     back();
     expect(shownIds()).toEqual(['KAVRA-001', 'KAVRA-004']);
     expect(waiting()).toBe('2');

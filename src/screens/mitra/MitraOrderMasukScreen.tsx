@@ -2,16 +2,19 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import ChatIcon from '@mui/icons-material/Chat';
-import { ChoiceChip } from '../../kit/ChoiceChip';
 import { showConfirm } from '../../frame/DialogHost';
 import { useNavigator, useScreen } from '../../frame/Navigator';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
-import { BRAND, rem } from '../../kit/theme';
+import { armTapGuard } from '../../frame/tapGuard';
+import { ChipRow } from '../../kit/ChipRow';
+import { EmptyState } from '../../kit/EmptyState';
+import { ToneButton, type Tone } from '../../kit/ToneButton';
+import { color, rem } from '../../kit/tokens';
+import { OrderCard } from '../../components/OrderCard';
 import {
   MitraOrderStatus,
   STATUS_ORANGE,
-  STATUS_RED,
   filterOrderMasuk,
   gantiStatus,
   labelOrderMasukCard,
@@ -33,14 +36,14 @@ import {
   teksTolak,
   tombolKartu,
   ubahStatus,
+  type AksiMasuk,
   type TombolMasuk,
 } from './mitraOrderMasukRules';
 import type { MitraScreenParams } from './mitraScreens';
-import { GREY_TEXT } from '../../kit/styles';
-import { OrderCard } from '../../components/OrderCard';
-import { ToneButton, type Tone } from '../../kit/ToneButton';
 
 type Props = MitraScreenParams['MitraOrderMasukScreen'];
+
+const filterLabels = filterOrderMasuk.map((f) => f.label);
 
 const tombol: Record<TombolMasuk, { label: string; tone: Tone; chat?: boolean }> = {
   terima: { label: 'Terima', tone: 'green' },
@@ -63,16 +66,23 @@ export function MitraOrderMasukScreen({ namaMitra }: Props) {
     else showSnack(gerbang.pesan);
   };
 
+  // Every status change moves or reshapes the card under the finger: a hurried second tap must not
+  // reach what comes there.
+  const _ubah = (order: OrderMasuk, aksi: AksiMasuk) => {
+    armTapGuard();
+    setDaftarOrder((list) => ubahStatus(list, order.id, aksi));
+  };
+
   // Accepting happens first; the dialog only offers to answer the chat straight away.
   const _terima = async (order: OrderMasuk) => {
     if (order.status !== MitraOrderStatus.menunggu) return;
-    setDaftarOrder((list) => ubahStatus(list, order.id, 'terima'));
+    _ubah(order, 'terima');
     const chatSekarang = await showConfirm({
       title: judulDiterima(order),
       body: teksDiterima(order),
       cancelText: 'Nanti Dulu',
       confirmText: 'Chat Sekarang',
-      confirmColor: BRAND,
+      confirmColor: color.brand,
     });
     if (chatSekarang && screen.isOpen()) _bukaChat(gantiStatus(order, MitraOrderStatus.dikonfirmasi));
   };
@@ -84,15 +94,14 @@ export function MitraOrderMasukScreen({ namaMitra }: Props) {
       body: teksTolak(order),
       cancelText: 'Batal',
       confirmText: 'Ya, Tolak',
-      confirmColor: STATUS_RED,
+      confirmColor: color.danger,
     });
     if (!ya || !screen.isOpen()) return;
-    setDaftarOrder((list) => ubahStatus(list, order.id, 'tolak'));
+    _ubah(order, 'tolak');
     showSnack(pesanDitolak(order));
   };
 
-  const _selesaikan = (order: OrderMasuk) =>
-    setDaftarOrder((list) => ubahStatus(list, order.id, 'selesaikan'));
+  const _selesaikan = (order: OrderMasuk) => _ubah(order, 'selesaikan');
 
   const _bukaDetail = (order: OrderMasuk) =>
     nav.push('MitraOrderDetailScreen', detailDariOrderMasuk(order, namaMitra));
@@ -101,10 +110,10 @@ export function MitraOrderMasukScreen({ namaMitra }: Props) {
   const shown = filtered(daftarOrder, filter);
 
   const summary = (
-    <Box sx={{ bgcolor: '#FFFFFF', display: 'flex', borderBottom: '1px solid #E6EAF0' }}>
-      <Count value={perluDirespon} label="Perlu Direspon" color={STATUS_ORANGE} />
-      <Box sx={{ width: '1px', my: 1.5, bgcolor: '#E6EAF0' }} />
-      <Count value={total} label="Total Order" color={BRAND} />
+    <Box sx={{ bgcolor: color.white, display: 'flex', borderBottom: `1px solid ${color.line}` }}>
+      <Count value={perluDirespon} label="Perlu Direspon" tint={STATUS_ORANGE} />
+      <Box sx={{ width: '1px', my: 1.5, bgcolor: color.line }} />
+      <Count value={total} label="Total Order" tint={color.brand} />
     </Box>
   );
 
@@ -112,36 +121,16 @@ export function MitraOrderMasukScreen({ namaMitra }: Props) {
     <PageScaffold title={`Order Masuk - ${namaMitra}`}>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         {summary}
-        <Box
-          role="group"
-          aria-label="Filter status"
-          className="kavra-scroll"
-          sx={{
-            display: 'flex',
-            gap: 1,
-            px: 2,
-            py: 1.5,
-            overflowX: 'auto',
-            flexShrink: 0,
-            scrollbarWidth: 'none',
-            '&::-webkit-scrollbar': { display: 'none' },
-            '& > *': { flexShrink: 0 },
-          }}
-        >
-          {filterOrderMasuk.map((f) => (
-            <ChoiceChip
-              key={f.label}
-              label={f.label}
-              selected={f.label === filter}
-              onSelect={() => setFilter(f.label)}
-            />
-          ))}
-        </Box>
+        <ChipRow
+          label="Filter status"
+          options={filterLabels}
+          selected={filter}
+          onSelect={setFilter}
+          sx={{ py: 1.5, flexShrink: 0 }}
+        />
         <Box className="kavra-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           {shown.length === 0 ? (
-            <Typography sx={{ textAlign: 'center', color: GREY_TEXT, fontSize: rem(14), px: 3, py: 6 }}>
-              {TEKS_FILTER_KOSONG}
-            </Typography>
+            <EmptyState>{TEKS_FILTER_KOSONG}</EmptyState>
           ) : (
             <Box
               component="ul"
@@ -198,16 +187,16 @@ export function MitraOrderMasukScreen({ namaMitra }: Props) {
   );
 }
 
-function Count({ value, label, color }: { value: number; label: string; color: string }) {
+function Count({ value, label, tint }: { value: number; label: string; tint: string }) {
   return (
     <Box sx={{ flex: 1, py: 1.75, textAlign: 'center' }}>
       <Typography
         data-testid={`count-${label}`}
-        sx={{ fontSize: rem(28), fontWeight: 900, color, lineHeight: 1.15 }}
+        sx={{ fontSize: rem(28), fontWeight: 900, color: tint, lineHeight: 1.15 }}
       >
         {value}
       </Typography>
-      <Typography sx={{ fontSize: rem(13), color: GREY_TEXT }}>{label}</Typography>
+      <Typography sx={{ fontSize: rem(13), color: color.textGrey }}>{label}</Typography>
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DetailOrderStatus, STATUS_GREEN, STATUS_RED } from '../../models/order';
@@ -9,9 +9,13 @@ import {
   pushed,
   renderApp,
   separateTap,
+  settle,
   snackText,
   topScreen,
 } from '../../test/harness';
+
+// Queries run inside the page on top, not the whole stack of pages.
+const page = () => within(screen.getByTestId('top-page'));
 
 const losari = { namaMitra: 'Sewa Motor Losari', kategori: 'Transport', harga: 'Rp 75.000' };
 
@@ -22,6 +26,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 async function open() {
@@ -35,7 +40,7 @@ const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInp
 const nameField = () => field('Nama Pemesan');
 const waField = () => field('No. WA (untuk notifikasi di aplikasi)');
 const noteField = () => field('Catatan untuk Mitra, contoh: Jemput jam 8 di hotel, mau ke Kete Kesu dulu');
-const dateBox = () => screen.getByRole('button', { name: /^(Pilih Tanggal - Tap di sini|Tanggal: .*)$/ });
+const dateBox = () => page().getByRole('button', { name: /^(Pilih Tanggal - Tap di sini|Tanggal: .*)$/ });
 const count = () => screen.getByLabelText(/^Jumlah Orang: \d+$/).textContent;
 
 async function chooseDay(user: ReturnType<typeof userEvent.setup>, day: number | null) {
@@ -52,6 +57,13 @@ async function chooseDay(user: ReturnType<typeof userEvent.setup>, day: number |
 
 async function showTab(user: ReturnType<typeof userEvent.setup>, name: 'Pesan Baru' | 'Order Saya') {
   await user.click(screen.getByRole('tab', { name }));
+}
+
+// A finger's tap at a moment of the tap guard's clock.
+function fingerTapAt(ms: number, target: HTMLElement) {
+  vi.spyOn(performance, 'now').mockReturnValue(ms);
+  fireEvent.pointerDown(target, { pointerType: 'touch' });
+  fireEvent.click(target);
 }
 
 function cards() {
@@ -78,8 +90,8 @@ describe('MitraOrderScreen form', () => {
 
   it('counts people down to 1 and up without limit', async () => {
     const user = await open();
-    const minus = screen.getByRole('button', { name: 'Kurangi' });
-    const plus = screen.getByRole('button', { name: 'Tambah' });
+    const minus = page().getByRole('button', { name: 'Kurangi' });
+    const plus = page().getByRole('button', { name: 'Tambah' });
     await user.click(minus);
     expect(count()).toBe('1');
     await user.click(minus);
@@ -118,10 +130,10 @@ describe('MitraOrderScreen form', () => {
     ['a name without a date', 'Zoza', false],
   ])('refuses %s', async (_case, name, withDate) => {
     const user = await open();
-    if (name) await user.type(nameField(), name);
+    if (name) fireEvent.change(nameField(), { target: { value: name } });
     if (withDate) await chooseDay(user, 20);
-    await user.type(noteField(), 'catatan');
-    await user.click(screen.getByRole('button', { name: 'KIRIM ORDER - BUKA CHAT' }));
+    fireEvent.change(noteField(), { target: { value: 'catatan' } });
+    await user.click(page().getByRole('button', { name: 'KIRIM ORDER - BUKA CHAT' }));
     expect(snackText()).toBe('Isi dulu: Nama + Tanggal');
     expect(pushed()).toHaveLength(1);
     expect(noteField().value).toBe('catatan');
@@ -131,12 +143,12 @@ describe('MitraOrderScreen form', () => {
 
   it('sends order 103, clears only the note, and opens its detail in the Customer view', async () => {
     const user = await open();
-    await user.type(nameField(), '  Zoza Vidivez ');
-    await user.type(waField(), '0812345');
+    fireEvent.change(nameField(), { target: { value: '  Zoza Vidivez ' } });
+    fireEvent.change(waField(), { target: { value: '0812345' } });
     await chooseDay(user, 24);
-    for (let i = 0; i < 4; i++) await user.click(screen.getByRole('button', { name: 'Tambah' }));
-    await user.type(noteField(), 'Jemput di bandara');
-    await user.click(screen.getByRole('button', { name: 'KIRIM ORDER - BUKA CHAT' }));
+    for (let i = 0; i < 4; i++) await user.click(page().getByRole('button', { name: 'Tambah' }));
+    fireEvent.change(noteField(), { target: { value: 'Jemput di bandara' } });
+    await user.click(page().getByRole('button', { name: 'KIRIM ORDER - BUKA CHAT' }));
 
     expect(snackText()).toBe('Order KAVRA-103 terkirim ke Sewa Motor Losari - Menunggu Konfirmasi Mitra.');
     expect(topScreen()).toEqual({
@@ -164,7 +176,7 @@ describe('MitraOrderScreen form', () => {
     expect(screen.getByRole('tab', { name: 'Pesan Baru' })).toHaveAttribute('aria-selected', 'true');
 
     // An empty note is kept as "-", and the next number is 104.
-    await user.click(screen.getByRole('button', { name: 'KIRIM ORDER - BUKA CHAT' }));
+    await user.click(page().getByRole('button', { name: 'KIRIM ORDER - BUKA CHAT' }));
     back();
     await showTab(user, 'Order Saya');
     expect(cards().map((c) => c.dataset.orderId)).toEqual([
@@ -178,6 +190,28 @@ describe('MitraOrderScreen form', () => {
     expect(card('KAVRA-103')).toHaveTextContent('KAVRA-103 - Transport - 24 Des 2026 - 6 orang');
     expect(card('KAVRA-103')).toHaveTextContent('Total: Rp 75.000');
     expect(within(card('KAVRA-103')).getByText('Menunggu Konfirmasi')).toBeInTheDocument();
+  });
+});
+
+describe('a note of several lines', () => {
+  it('keeps its line breaks on the detail page and on the card', async () => {
+    const user = await open();
+    const note = 'baris1\nbaris2\n\nbaris4';
+    fireEvent.change(nameField(), { target: { value: 'Zoza' } });
+    await chooseDay(user, 24);
+    fireEvent.change(noteField(), { target: { value: note } });
+    await user.click(page().getByRole('button', { name: 'KIRIM ORDER - BUKA CHAT' }));
+    await settle();
+
+    const shownNote = page().getByText('Catatan').nextElementSibling!;
+    expect(shownNote.textContent).toBe(note);
+    expect(getComputedStyle(shownNote).whiteSpace).toBe('pre-line');
+
+    back();
+    await showTab(user, 'Order Saya');
+    const onCard = within(card('KAVRA-103')).getByText(/^Catatan: /);
+    expect(onCard.textContent).toBe(`Catatan: ${note}`);
+    expect(getComputedStyle(onCard).whiteSpace).toBe('pre-line');
   });
 });
 
@@ -196,7 +230,7 @@ describe('MitraOrderScreen "Order Saya"', () => {
     expect(buttons('KAVRA-003')).toEqual(['Buka Chat']);
     expect(card('KAVRA-001')).toHaveTextContent('Catatan: Mau ke Rantepao + Kete Kesu, jemput jam 8');
     // A screen reader hears what the card shows, not only its order number.
-    expect(screen.getByRole('button', { name: 'Detail Order KAVRA-001' })).toHaveAccessibleDescription(
+    expect(page().getByRole('button', { name: 'Detail Order KAVRA-001' })).toHaveAccessibleDescription(
       /^Zeri Guide Toraja\s*Menunggu Konfirmasi.*Total: Rp 350\.000$/,
     );
   });
@@ -237,8 +271,9 @@ describe('MitraOrderScreen "Order Saya"', () => {
   it('the second tap of a quick double tap on "Batalkan" does not open the chat that moved under it', async () => {
     const user = await open();
     await showTab(user, 'Order Saya');
-    await user.click(within(card('KAVRA-001')).getByRole('button', { name: 'Batalkan' }));
-    await user.click(within(card('KAVRA-001')).getByRole('button', { name: 'Buka Chat' }));
+    const start = Math.ceil(performance.now()) + 1000;
+    fingerTapAt(start, within(card('KAVRA-001')).getByRole('button', { name: 'Batalkan' }));
+    fingerTapAt(start + 80, within(card('KAVRA-001')).getByRole('button', { name: 'Buka Chat' }));
     expect(topScreen()?.name).toBe('MitraOrderScreen');
   });
 
@@ -257,7 +292,7 @@ describe('MitraOrderScreen "Order Saya"', () => {
   it('a card tapped with the name field empty opens its detail for "Zoza Vidivez"', async () => {
     const user = await open();
     await showTab(user, 'Order Saya');
-    await user.click(screen.getByRole('button', { name: 'Detail Order KAVRA-003' }));
+    await user.click(page().getByRole('button', { name: 'Detail Order KAVRA-003' }));
     expect(topScreen()).toMatchObject({
       name: 'MitraOrderDetailScreen',
       params: {
@@ -272,8 +307,8 @@ describe('MitraOrderScreen "Order Saya"', () => {
   it('a change on the detail page does not come back, and reopening the page starts from the seeds', async () => {
     const user = await open();
     await showTab(user, 'Order Saya');
-    await user.click(screen.getByRole('button', { name: 'Detail Order KAVRA-001' }));
-    await user.click(await screen.findByRole('button', { name: 'BATALKAN ORDER' }));
+    await user.click(page().getByRole('button', { name: 'Detail Order KAVRA-001' }));
+    await user.click(await page().findByRole('button', { name: 'BATALKAN ORDER' }));
     back();
     expect(within(card('KAVRA-001')).getByText('Menunggu Konfirmasi')).toBeInTheDocument();
 

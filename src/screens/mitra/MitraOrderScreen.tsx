@@ -11,19 +11,26 @@ import ChatIcon from '@mui/icons-material/Chat';
 import PersonIcon from '@mui/icons-material/Person';
 import RemoveIcon from '@mui/icons-material/Remove';
 import { pickDate, preloadDatePicker } from '../../frame/DatePickerDialog';
-import { DecTextField } from '../../kit/DecTextField';
 import { useNavigator, useScreen } from '../../frame/Navigator';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
-import { BRAND, LIGHT_BLUE, rem } from '../../kit/theme';
+import { armTapGuard } from '../../frame/tapGuard';
+import { Card } from '../../kit/Card';
+import { DecTextField } from '../../kit/DecTextField';
+import { IconPlate } from '../../kit/IconPlate';
+import { keepNumbersWhole } from '../../kit/noBreak';
+import { Footnote, SectionHeading } from '../../kit/Text';
+import { ToneButton, type Tone } from '../../kit/ToneButton';
+import { color, radius, rem } from '../../kit/tokens';
+import { OrderCard } from '../../components/OrderCard';
 import { labelOrderCard, seedDaftarOrder, statusColor, type MitraOrder } from '../../models/order';
 import { hariIni } from '../../platform/clock';
 import {
   JUMLAH_AWAL,
-  _kirimOrder,
   aksiKartu,
   chatDariOrder,
   detailDariOrder,
+  kirimOrder,
   kurangOrang,
   rentangTanggal,
   ringkasanKartu,
@@ -33,10 +40,6 @@ import {
   type AksiKartu,
 } from './mitraOrderRules';
 import type { MitraScreenParams } from './mitraScreens';
-import { GREY_TEXT, NEAR_BLACK, cardSx, footnoteSx, headingSx } from '../../kit/styles';
-import { IconPlate } from '../../kit/IconPlate';
-import { OrderCard } from '../../components/OrderCard';
-import { ToneButton, type Tone } from '../../kit/ToneButton';
 
 type Props = MitraScreenParams['MitraOrderScreen'];
 
@@ -79,7 +82,7 @@ export function MitraOrderScreen({ namaMitra, kategori, harga }: Props) {
   };
 
   const _kirim = () => {
-    const hasil = _kirimOrder(
+    const hasil = kirimOrder(
       { nama, tanggal, jumlahOrang, catatan },
       { namaMitra, kategori, harga },
       daftarOrder,
@@ -94,8 +97,11 @@ export function MitraOrderScreen({ namaMitra, kategori, harga }: Props) {
     nav.push('MitraOrderDetailScreen', hasil.detail);
   };
 
-  const _ubahStatus = (order: MitraOrder, aksi: AksiKartu) =>
+  // The card's buttons change under the finger: a hurried second tap must not reach the new ones.
+  const _ubahStatus = (order: MitraOrder, aksi: AksiKartu) => {
+    armTapGuard();
     setDaftarOrder((list) => terapkanAksiKartu(list, order.id, aksi));
+  };
 
   const _bukaChat = (order: MitraOrder) => nav.push('MitraChatScreen', chatDariOrder(order));
 
@@ -109,7 +115,7 @@ export function MitraOrderScreen({ namaMitra, kategori, harga }: Props) {
       variant="fullWidth"
       textColor="inherit"
       aria-label="Order Mitra"
-      slotProps={{ indicator: { sx: { bgcolor: '#FFFFFF', height: 3 } } }}
+      slotProps={{ indicator: { sx: { bgcolor: color.white, height: 3 } } }}
       sx={{
         '& .MuiTab-root': { minHeight: 48, fontWeight: 700, fontSize: rem(14), opacity: 0.75 },
         '& .Mui-selected': { opacity: 1 },
@@ -123,19 +129,21 @@ export function MitraOrderScreen({ namaMitra, kategori, harga }: Props) {
 
   const form = (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <Box sx={{ ...cardSx, p: 2, display: 'flex', alignItems: 'center', gap: 1.5 }}>
+      <Card sx={{ p: 2, display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <IconPlate Icon={PersonIcon} />
         <Box sx={{ minWidth: 0 }}>
-          <Typography component="h2" sx={{ fontWeight: 800, fontSize: rem(17), color: NEAR_BLACK }}>
+          <Typography component="h2" sx={{ fontWeight: 800, fontSize: rem(17), color: color.text }}>
             {namaMitra}
           </Typography>
-          <Typography sx={{ color: GREY_TEXT, fontSize: rem(13) }}>{`${kategori} • ${harga}`}</Typography>
+          <Typography sx={{ color: color.textGrey, fontSize: rem(13) }}>
+            {keepNumbersWhole(`${kategori} • ${harga}`)}
+          </Typography>
         </Box>
-      </Box>
+      </Card>
 
-      <Typography component="h3" sx={{ ...headingSx, mt: 1 }}>
+      <SectionHeading level={3} sx={{ mt: 1 }}>
         Data Pemesan
-      </Typography>
+      </SectionHeading>
       <DecTextField
         placeholder="Nama Pemesan"
         value={nama}
@@ -150,9 +158,9 @@ export function MitraOrderScreen({ namaMitra, kategori, harga }: Props) {
         htmlInput={{ inputMode: 'tel', autoComplete: 'tel', enterKeyHint: 'next' }}
       />
 
-      <Typography component="h3" sx={{ ...headingSx, mt: 1 }}>
+      <SectionHeading level={3} sx={{ mt: 1 }}>
         Detail Order
-      </Typography>
+      </SectionHeading>
       <ButtonBase
         onClick={() => void _pilihTanggal()}
         sx={{
@@ -161,23 +169,23 @@ export function MitraOrderScreen({ namaMitra, kategori, harga }: Props) {
           gap: 1.25,
           minHeight: 52,
           px: 2,
-          borderRadius: '12px',
-          bgcolor: '#FFFFFF',
-          border: '1px solid #C9D1DC',
+          borderRadius: `${radius.lg}px`,
+          bgcolor: color.white,
+          border: `1px solid ${color.controlOutlineMuted}`,
           textAlign: 'left',
         }}
       >
-        <CalendarMonthIcon sx={{ color: BRAND }} />
+        <CalendarMonthIcon sx={{ color: color.brand }} />
         <Typography
           component="span"
-          sx={{ fontSize: rem(15), fontWeight: tanggal ? 700 : 500, color: NEAR_BLACK }}
+          sx={{ fontSize: rem(15), fontWeight: tanggal ? 700 : 500, color: color.text }}
         >
-          {tanggal ? `Tanggal: ${teksTanggal(tanggal)}` : 'Pilih Tanggal - Tap di sini'}
+          {tanggal ? `Tanggal: ${keepNumbersWhole(teksTanggal(tanggal))}` : 'Pilih Tanggal - Tap di sini'}
         </Typography>
       </ButtonBase>
 
-      <Box sx={{ ...cardSx, display: 'flex', alignItems: 'center', gap: 1, pl: 2, pr: 1, py: 0.5 }}>
-        <Typography sx={{ fontWeight: 700, fontSize: rem(15), color: NEAR_BLACK }}>Jumlah Orang:</Typography>
+      <Card sx={{ display: 'flex', alignItems: 'center', gap: 1, pl: 2, pr: 1, py: 0.5 }}>
+        <Typography sx={{ fontWeight: 700, fontSize: rem(15), color: color.text }}>Jumlah Orang:</Typography>
         <Box sx={{ flex: 1 }} />
         <IconButton aria-label="Kurangi" onClick={() => setJumlahOrang(kurangOrang)} sx={counterButtonSx}>
           <RemoveIcon />
@@ -185,14 +193,14 @@ export function MitraOrderScreen({ namaMitra, kategori, harga }: Props) {
         <Typography
           aria-live="polite"
           aria-label={`Jumlah Orang: ${jumlahOrang}`}
-          sx={{ minWidth: 44, textAlign: 'center', fontSize: rem(24), fontWeight: 900, color: NEAR_BLACK }}
+          sx={{ minWidth: 44, textAlign: 'center', fontSize: rem(24), fontWeight: 900, color: color.text }}
         >
           {jumlahOrang}
         </Typography>
         <IconButton aria-label="Tambah" onClick={() => setJumlahOrang(tambahOrang)} sx={counterButtonSx}>
           <AddIcon />
         </IconButton>
-      </Box>
+      </Card>
 
       <DecTextField
         placeholder="Catatan untuk Mitra, contoh: Jemput jam 8 di hotel, mau ke Kete Kesu dulu"
@@ -206,9 +214,9 @@ export function MitraOrderScreen({ namaMitra, kategori, harga }: Props) {
       <ToneButton tone="brand" size="page" onClick={_kirim} sx={{ mt: 0.5, minHeight: 52, fontWeight: 900 }}>
         KIRIM ORDER - BUKA CHAT
       </ToneButton>
-      <Typography sx={{ ...footnoteSx, pb: 2 }}>
+      <Footnote sx={{ pb: 2 }}>
         {'Order ini tercatat di aplikasi.\nMitra balas lewat Chat di dalam aplikasi, bukan WA.'}
-      </Typography>
+      </Footnote>
     </Box>
   );
 
@@ -257,9 +265,9 @@ export function MitraOrderScreen({ namaMitra, kategori, harga }: Props) {
 const counterButtonSx = {
   width: 44,
   height: 44,
-  bgcolor: LIGHT_BLUE,
-  color: BRAND,
-  '&:hover': { bgcolor: '#D6E4FB' },
+  bgcolor: color.lightBlue,
+  color: color.brand,
+  '&:hover': { bgcolor: color.selectionBlue },
 } as const;
 
 interface SwipePanelsProps {
@@ -305,7 +313,8 @@ function SwipePanels({ index, onIndex, labels, idBase, children }: SwipePanelsPr
 
   return (
     <Box
-      sx={{ height: '100%', overflow: 'hidden', touchAction: 'pan-y' }}
+      // The panels follow a sideways swipe themselves; it never goes on to the page or the browser.
+      sx={{ height: '100%', overflow: 'hidden', touchAction: 'pan-y', overscrollBehaviorX: 'contain' }}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}

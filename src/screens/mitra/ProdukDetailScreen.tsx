@@ -9,14 +9,15 @@ import ShoppingBagIcon from '@mui/icons-material/ShoppingBag';
 import StarIcon from '@mui/icons-material/Star';
 import { useNavigator } from '../../frame/Navigator';
 import { PageScaffold } from '../../frame/PageScaffold';
-import { BRAND, STAR_AMBER, VERIFIED_GREEN, rem } from '../../kit/theme';
-import { chatDariProduk, orderDariProduk, profilDariProduk, yangKamuDapat } from './mitraDetailRules';
-import type { MitraScreenParams } from './mitraScreens';
-import { GREY_TEXT, NEAR_BLACK, cardSx, footnoteSx, headingSx } from '../../kit/styles';
+import { Card } from '../../kit/Card';
 import { IconPlate } from '../../kit/IconPlate';
 import { PhotoArea } from '../../kit/PhotoArea';
 import { TapCard } from '../../kit/TapCard';
+import { Footnote, SectionHeading } from '../../kit/Text';
 import { ButtonRow, ToneButton } from '../../kit/ToneButton';
+import { color, rem } from '../../kit/tokens';
+import { chatDariProduk, orderDariProduk, profilDariProduk, yangKamuDapat } from './mitraDetailRules';
+import type { MitraScreenParams } from './mitraScreens';
 
 type Props = MitraScreenParams['ProdukDetailScreen'];
 
@@ -41,50 +42,56 @@ export function ProdukDetailScreen(props: Props) {
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <PhotoArea Icon={ImageIcon} label="Foto Produk" height={200} rounded={false} />
 
-        <Box sx={{ ...cardSx, p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <Card sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Typography
             component="h2"
-            sx={{ fontSize: rem(22), fontWeight: 800, color: NEAR_BLACK, lineHeight: 1.25 }}
+            sx={{ fontSize: rem(22), fontWeight: 800, color: color.text, lineHeight: 1.25 }}
           >
             {judul}
           </Typography>
-          <Typography sx={{ color: GREY_TEXT, fontSize: rem(14) }}>{`${kategori} • ${namaMitra}`}</Typography>
+          <Typography
+            sx={{ color: color.textGrey, fontSize: rem(14) }}
+          >{`${kategori} • ${namaMitra}`}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <StarIcon sx={{ color: STAR_AMBER, fontSize: 20 }} />
+            <StarIcon sx={{ color: color.starAmber, fontSize: 20 }} />
             <Typography sx={{ flex: 1, fontWeight: 700, fontSize: rem(14), whiteSpace: 'pre' }}>
               {' 4.9 (86 ulasan)'}
             </Typography>
-            <Typography sx={{ fontSize: rem(20), fontWeight: 800, color: BRAND }}>{harga}</Typography>
+            <Typography sx={{ fontSize: rem(20), fontWeight: 800, color: color.brand, whiteSpace: 'nowrap' }}>
+              {harga}
+            </Typography>
           </Box>
-          <Typography component="h3" sx={{ ...headingSx, mt: 1 }}>
+          <SectionHeading level={3} sx={{ mt: 1 }}>
             Deskripsi Produk
+          </SectionHeading>
+          <Typography sx={{ fontSize: rem(14), color: color.text, lineHeight: 1.55, whiteSpace: 'pre-line' }}>
+            {deskripsi}
           </Typography>
-          <Typography sx={{ fontSize: rem(14), color: NEAR_BLACK, lineHeight: 1.55 }}>{deskripsi}</Typography>
-          <Typography component="h3" sx={{ ...headingSx, mt: 1 }}>
+          <SectionHeading level={3} sx={{ mt: 1 }}>
             Yang Kamu Dapat
-          </Typography>
+          </SectionHeading>
           <Box
             component="ul"
             sx={{ m: 0, p: 0, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: 0.75 }}
           >
             {yangKamuDapat.map((t) => (
               <Box component="li" key={t} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                <CheckCircleIcon sx={{ color: VERIFIED_GREEN, fontSize: 20 }} />
-                <Typography sx={{ fontSize: rem(14), color: NEAR_BLACK }}>{t}</Typography>
+                <CheckCircleIcon sx={{ color: color.verifiedGreen, fontSize: 20 }} />
+                <Typography sx={{ fontSize: rem(14), color: color.text }}>{t}</Typography>
               </Box>
             ))}
           </Box>
-        </Box>
+        </Card>
 
         <TapCard onClick={() => nav.push('MitraDetailScreen', profilDariProduk(props))}>
           <IconPlate Icon={PersonIcon} size={44} round />
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ fontWeight: 800, fontSize: rem(15), color: NEAR_BLACK }}>
+            <Typography sx={{ fontWeight: 800, fontSize: rem(15), color: color.text }}>
               {namaMitra}
             </Typography>
-            <Typography sx={{ fontSize: rem(12), color: GREY_TEXT }}>Lihat Profil Mitra</Typography>
+            <Typography sx={{ fontSize: rem(12), color: color.textGrey }}>Lihat Profil Mitra</Typography>
           </Box>
-          <ArrowForwardIosIcon sx={{ fontSize: 16, color: GREY_TEXT }} />
+          <ArrowForwardIosIcon sx={{ fontSize: 16, color: color.textGrey }} />
         </TapCard>
 
         <ButtonRow>
@@ -108,7 +115,7 @@ export function ProdukDetailScreen(props: Props) {
           </ToneButton>
         </ButtonRow>
 
-        <Typography sx={{ ...footnoteSx, pb: 2 }}>Pesan &amp; Chat tetap di dalam aplikasi KAVRA.</Typography>
+        <Footnote sx={{ pb: 2 }}>Pesan &amp; Chat tetap di dalam aplikasi KAVRA.</Footnote>
       </Box>
     </PageScaffold>
   );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { _jam, easeOut, pesanKirim } from './mitraChatRules';
+import { easeOut, jam, pesanKirim } from './mitraChatRules';
 
-describe('_jam', () => {
+describe('jam', () => {
   it.each([
     [9, 5, '9:05'],
     [14, 30, '14:30'],
@@ -9,7 +9,7 @@ describe('_jam', () => {
     [23, 59, '23:59'],
     [10, 0, '10:00'],
   ])('%i:%i shows as %s', (h, m, shown) => {
-    expect(_jam(new Date(2026, 11, 12, h, m, 42))).toBe(shown);
+    expect(jam(new Date(2026, 11, 12, h, m, 42))).toBe(shown);
   });
 });
 

@@ -22,18 +22,18 @@ export const SCROLL_ANIMATION_MS = 300;
 export const BALASAN_DELAY_MS = 1000;
 
 /** Clock time as messages show it: hour without leading zero, minutes with two digits ("9:05"). */
-export function _jam(waktu: Date): string {
+export function jam(waktu: Date): string {
   return `${waktu.getHours()}:${String(waktu.getMinutes()).padStart(2, '0')}`;
 }
 
 /** The message a send adds, or null when the input is blank and nothing is sent. */
 export function pesanKirim(input: string, waktu: Date): ChatMessage | null {
   const teks = input.trim();
-  return teks === '' ? null : chatMessage(teks, true, _jam(waktu));
+  return teks === '' ? null : chatMessage(teks, true, jam(waktu));
 }
 
 export function pesanBalasan(waktu: Date): ChatMessage {
-  return chatMessage(BALASAN_OTOMATIS, false, _jam(waktu));
+  return chatMessage(BALASAN_OTOMATIS, false, jam(waktu));
 }
 
 export function subjudulRoom(orderId: string): string {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { DetailOrderStatus, OrderStatus, seedDaftarOrder } from '../../models/order';
 import {
-  _bulan,
-  _kirimOrder,
   aksiKartu,
+  bulan,
   chatDariOrder,
   detailDariOrder,
+  kirimOrder,
   kurangOrang,
   nomorOrder,
   rentangTanggal,
@@ -40,11 +40,11 @@ describe('date text', () => {
       '15 Jan 2027, 15 Feb 2027, 15 Mar 2027, 15 Apr 2027, 15 Mei 2027, 15 Jun 2027, ' +
         '15 Jul 2027, 15 Agu 2027, 15 Sep 2027, 15 Okt 2027, 15 Nov 2027, 15 Des 2027',
     );
-    expect(Array.from({ length: 12 }, (_, i) => _bulan(i + 1)).join(' ')).toBe(
+    expect(Array.from({ length: 12 }, (_, i) => bulan(i + 1)).join(' ')).toBe(
       'Jan Feb Mar Apr Mei Jun Jul Agu Sep Okt Nov Des',
     );
-    expect(() => _bulan(0)).toThrow(RangeError);
-    expect(() => _bulan(13)).toThrow(RangeError);
+    expect(() => bulan(0)).toThrow(RangeError);
+    expect(() => bulan(13)).toThrow(RangeError);
   });
 });
 
@@ -79,18 +79,18 @@ describe('date picker range', () => {
   });
 });
 
-describe('_kirimOrder', () => {
+describe('kirimOrder', () => {
   it.each([
     ['no name', form({ nama: '' })],
     ['a name of spaces', form({ nama: '   ' })],
     ['no date', form({ tanggal: null })],
     ['neither', form({ nama: '', tanggal: null })],
   ])('refuses %s with "Isi dulu: Nama + Tanggal"', (_case, f) => {
-    expect(_kirimOrder(f, mitra, seedDaftarOrder)).toEqual({ ok: false, pesan: 'Isi dulu: Nama + Tanggal' });
+    expect(kirimOrder(f, mitra, seedDaftarOrder)).toEqual({ ok: false, pesan: 'Isi dulu: Nama + Tanggal' });
   });
 
   it('makes order 103 on a fresh page, at the front, waiting, at the price received', () => {
-    const hasil = _kirimOrder(
+    const hasil = kirimOrder(
       form({ nama: '  Zoza Vidivez ', jumlahOrang: 6, catatan: '  Jemput di hotel ' }),
       mitra,
       seedDaftarOrder,
@@ -120,12 +120,12 @@ describe('_kirimOrder', () => {
       status: DetailOrderStatus.menunggu,
       sebagaiMitra: false,
     });
-    const kedua = _kirimOrder(form(), mitra, hasil.daftarOrder);
+    const kedua = kirimOrder(form(), mitra, hasil.daftarOrder);
     expect(kedua.ok && kedua.order.id).toBe('KAVRA-104');
   });
 
   it.each(['', '   \n '])('stores an empty note %j as "-"', (catatan) => {
-    const hasil = _kirimOrder(form({ catatan }), mitra, seedDaftarOrder);
+    const hasil = kirimOrder(form({ catatan }), mitra, seedDaftarOrder);
     expect(hasil.ok && hasil.order.catatan).toBe('-');
   });
 

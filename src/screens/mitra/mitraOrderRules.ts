@@ -19,15 +19,15 @@ const namaBulan = [
 ] as const;
 
 /** Short month name for a month number 1 to 12. */
-export function _bulan(bulan: number): string {
-  const nama = namaBulan[bulan - 1];
-  if (nama === undefined) throw new RangeError(`No month ${bulan}`);
+export function bulan(nomor: number): string {
+  const nama = namaBulan[nomor - 1];
+  if (nama === undefined) throw new RangeError(`No month ${nomor}`);
   return nama;
 }
 
 /** A service date as orders show it: "5 Jan 2027". */
 export function teksTanggal(tanggal: Date): string {
-  return `${tanggal.getDate()} ${_bulan(tanggal.getMonth() + 1)} ${tanggal.getFullYear()}`;
+  return `${tanggal.getDate()} ${bulan(tanggal.getMonth() + 1)} ${tanggal.getFullYear()}`;
 }
 
 /** "KAVRA-" and the number of orders already listed plus 100, unpadded. */
@@ -83,7 +83,7 @@ export type HasilKirim =
     };
 
 /** Checks the form and makes the order; the list gets it at the front. */
-export function _kirimOrder(form: FormOrder, mitra: Mitra, daftarOrder: readonly MitraOrder[]): HasilKirim {
+export function kirimOrder(form: FormOrder, mitra: Mitra, daftarOrder: readonly MitraOrder[]): HasilKirim {
   const nama = form.nama.trim();
   if (nama === '' || form.tanggal === null) return { ok: false, pesan: PESAN_ISI_DULU };
   const id = nomorOrder(daftarOrder.length);
