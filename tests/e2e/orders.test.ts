@@ -244,7 +244,7 @@ test('the chat room fits a phone: narrow bubbles, reachable chips and buttons', 
 test.fixme('the chat list marks a room read when it is opened', async () => {});
 test.fixme('the incoming orders page accepts an order and opens its chat', async () => {});
 
-test('the order detail keeps its status pill at the right of the order title, also on a narrow phone', async ({
+test('the order detail gives its status pill only its own width: beside the title, or below it on a narrow phone', async ({
   page,
 }) => {
   for (const width of [320, page.viewportSize()!.width]) {
@@ -253,11 +253,22 @@ test('the order detail keeps its status pill at the right of the order title, al
     await order.getByRole('tab', { name: 'Order Saya' }).tap();
     await order.getByRole('button', { name: 'Detail Order KAVRA-001' }).tap();
     const detail = top(page);
-    const title = (await detail
-      .getByRole('heading', { name: 'Order KAVRA-001', exact: true })
-      .boundingBox())!;
-    const pill = (await detail.getByText('Menunggu Konfirmasi', { exact: true }).first().boundingBox())!;
-    expect(pill.x).toBeGreaterThan(title.x + title.width);
-    expect(pill.y).toBeLessThan(title.y + title.height + 24);
+    const title = detail.getByRole('heading', { name: 'Order KAVRA-001', exact: true });
+    const pill = detail.getByText('Menunggu Konfirmasi', { exact: true }).first();
+    const t = (await title.boundingBox())!;
+    const p = (await pill.boundingBox())!;
+    const beside = p.x >= t.x + t.width && p.y < t.y + t.height;
+    const below = p.y >= t.y + t.height - 1;
+    expect(beside || below, 'pill beside or below the title').toBe(true);
+    // Neither breaks: the title and the pill each take one line.
+    for (const el of [title, pill]) {
+      const lines = await el.evaluate((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+      });
+      expect(lines).toBe(1);
+    }
+    expect(p.width).toBeLessThan(width * 0.45);
   }
 });

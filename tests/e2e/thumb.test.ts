@@ -3,7 +3,7 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { openApp, pageTitle, snack, top } from './support';
 
-async function touchSwipe(cdp: CDPSession, from: { x: number; y: number }, dx: number) {
+async function touchSwipe(page: Page, cdp: CDPSession, from: { x: number; y: number }, dx: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let i = 1; i <= 10; i++) {
     await cdp.send('Input.dispatchTouchEvent', {
@@ -11,6 +11,12 @@ async function touchSwipe(cdp: CDPSession, from: { x: number; y: number }, dx: n
       touchPoints: [{ x: from.x + (dx * i) / 10, y: from.y }],
     });
   }
+  // The finger rests before it lifts, so no fling goes on to swallow the next tap (as a phone does).
+  await page.waitForTimeout(150);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchMove',
+    touchPoints: [{ x: from.x + dx, y: from.y }],
+  });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
@@ -53,7 +59,7 @@ test.describe('a sideways swipe stays inside its page', () => {
     const cdp = await page.context().newCDPSession(page);
 
     // The detail: a right swipe across it keeps it open.
-    await touchSwipe(cdp, { x: 120, y: 420 }, 250);
+    await touchSwipe(page, cdp, { x: 120, y: 420 }, 250);
     await page.waitForTimeout(400);
     await expect(pageTitle(page)).toHaveText('Detail Order KAVRA-103');
 
@@ -65,7 +71,7 @@ test.describe('a sideways swipe stays inside its page', () => {
     await expect(cards.first()).toContainText('KAVRA-103');
 
     // The list: the page stays, with the order just sent.
-    await touchSwipe(cdp, { x: 120, y: 500 }, 250);
+    await touchSwipe(page, cdp, { x: 120, y: 500 }, 250);
     await page.waitForTimeout(400);
     await expect(pageTitle(page)).toHaveText('Order Mitra');
     await order.getByRole('tab', { name: 'Order Saya' }).tap();
@@ -77,10 +83,11 @@ test.describe('a sideways swipe stays inside its page', () => {
     const picker = page.getByRole('dialog', { name: 'Select date' });
     await expect(picker).toBeVisible();
     const grid = (await picker.getByRole('grid').boundingBox())!;
-    await touchSwipe(cdp, { x: grid.x + 40, y: grid.y + grid.height / 2 }, 220);
+    await touchSwipe(page, cdp, { x: grid.x + 40, y: grid.y + grid.height / 2 }, 220);
     await page.waitForTimeout(400);
     await expect(picker).toBeVisible();
-    await expect(pageTitle(page)).toHaveText('Order Mitra');
+    // Under an open dialog the page is hidden from the accessibility tree; its title is still there.
+    await expect(top(page).locator('h1')).toHaveText('Order Mitra');
   });
 });
 
@@ -156,11 +163,11 @@ test('a multi-line order note keeps its line breaks on the detail and on the car
 /** Whether a text sits on one line: its height is no more than one line of its own font. */
 async function oneLine(target: Locator): Promise<boolean> {
   return target.evaluate((el) => {
-    const style = getComputedStyle(el);
-    const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.5;
-    const rects = el.getClientRects();
-    const tops = new Set([...rects].map((r) => Math.round(r.top)));
-    return tops.size === 1 && el.getBoundingClientRect().height <= line * 1.5 + 2;
+    // The lines of the text itself, whatever padding its box has.
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+    return new Set(rects.map((r) => Math.round(r.top))).size === 1;
   });
 }
 
@@ -192,13 +199,13 @@ test.describe('texts stay whole at 320, 393 and 412 px', () => {
         expect(await oneLine(el), `${text} on one line`).toBe(true);
         expect(await notCut(el), `${text} not cut`).toBe(true);
       }
-      const date = detail.getByText(/12 Des 2026/).first();
+      const date = detail.getByText(/12\sDes\s2026/).first();
       expect(await date.evaluate((el) => !/12\s*\n\s*Des|Des\s*\n\s*2026/.test((el as HTMLElement).innerText))).toBe(
         true,
       );
 
       await detail.getByRole('button', { name: 'BUKA CHAT ORDER INI' }).tap();
-      const bar = top(page).getByText(/Rp 350\.000/).first();
+      const bar = top(page).getByText(/Rp\s350\.000/).first();
       await expect(bar).toBeVisible();
       expect(
         await bar.evaluate((el) => {
