@@ -239,10 +239,44 @@ test('the chat room fits a phone: narrow bubbles, reachable chips and buttons', 
   await expect(snack(page)).toHaveText('Lihat Detail Order KAVRA-001');
 });
 
-// Reached from the profile page ("Chat Saya") and the partner dashboard ("Order Masuk"), which are
-// not in the app yet; their behaviour is covered by the component tests until then.
-test.fixme('the chat list marks a room read when it is opened', async () => {});
-test.fixme('the incoming orders page accepts an order and opens its chat', async () => {});
+test('the chat list marks a room read when it is opened', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('navigation').getByRole('button', { name: 'Profil', exact: true }).tap();
+  await top(page)
+    .getByRole('button', { name: /^Chat Saya/ })
+    .tap();
+  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Chat Saya');
+  const banner = top(page).getByText(/^Ada \d+ pesan belum dibaca$/);
+  const before = await banner.innerText();
+  const room = top(page).locator('[data-order-id="KAVRA-001"]');
+  await expect(room.getByTestId('badge')).toBeVisible();
+  await room.getByRole('button').tap();
+  await expect(top(page)).toContainText('Order KAVRA-001 • Online');
+  await page.goBack();
+  await expect(room.getByTestId('badge')).toHaveCount(0);
+  await expect(banner).not.toHaveText(before);
+});
+
+test('the incoming orders page accepts an order and opens its chat', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('navigation').getByRole('button', { name: 'Profil', exact: true }).tap();
+  await top(page)
+    .getByRole('button', { name: /^Dashboard Mitra/ })
+    .tap();
+  await top(page)
+    .getByRole('button', { name: /^Order Masuk/ })
+    .tap();
+  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Order Masuk - Zeri Guide Toraja');
+  const card = top(page).locator('[data-order-id="KAVRA-004"]');
+  await card.getByRole('button', { name: 'Terima' }).tap();
+  await page.getByRole('dialog').getByRole('button', { name: 'Chat Sekarang' }).tap();
+  await expect(top(page)).toContainText('Order KAVRA-004 • Online');
+  await page.goBack();
+  // Accepted, it has left the waiting list for the confirmed one.
+  await expect(card).toHaveCount(0);
+  await top(page).getByRole('button', { name: 'Dikonfirmasi', exact: true }).tap();
+  await expect(card).toContainText('Dikonfirmasi');
+});
 
 test('the order detail gives its status pill only its own width: beside the title, or below it on a narrow phone', async ({
   page,
@@ -265,7 +299,8 @@ test('the order detail gives its status pill only its own width: beside the titl
       const lines = await el.evaluate((node) => {
         const range = document.createRange();
         range.selectNodeContents(node);
-        return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+        return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)))
+          .size;
       });
       expect(lines).toBe(1);
     }
