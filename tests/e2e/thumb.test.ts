@@ -33,7 +33,9 @@ async function doubleTap(page: Page, target: Locator, gapMs: number) {
 /** Beranda → "Sewa Motor Losari" → "PESAN": the order page. */
 async function openOrderPage(page: Page) {
   await openApp(page);
-  await top(page).getByRole('button', { name: /Sewa Motor Losari/ }).tap();
+  await top(page)
+    .getByRole('button', { name: /Sewa Motor Losari/ })
+    .tap();
   await expect(pageTitle(page)).toHaveText('Sewa Motor Losari');
   await top(page).getByRole('button', { name: 'PESAN', exact: true }).tap();
   await expect(pageTitle(page)).toHaveText('Order Mitra');
@@ -95,8 +97,12 @@ test.describe('the second tap of a double tap lands nowhere', () => {
   for (const gap of [80, 150]) {
     test(`"Lihat Profil Mitra" tapped twice ${gap} ms apart opens the profile only`, async ({ page }) => {
       await openApp(page);
-      await top(page).getByRole('button', { name: /Sewa Motor Losari/ }).tap();
-      await top(page).getByRole('button', { name: /^Tour Toraja 1 Hari/ }).tap();
+      await top(page)
+        .getByRole('button', { name: /Sewa Motor Losari/ })
+        .tap();
+      await top(page)
+        .getByRole('button', { name: /^Tour Toraja 1 Hari/ })
+        .tap();
       await expect(pageTitle(page)).toHaveText('Tour Toraja 1 Hari');
       await doubleTap(page, top(page).getByRole('button', { name: /Lihat Profil Mitra/ }), gap);
       await page.waitForTimeout(500);
@@ -131,7 +137,9 @@ test.describe('back, however fast, stops at the shell', () => {
     await expect(page.getByRole('navigation', { name: 'Navigasi utama' })).toBeVisible();
     expect(page.url()).toMatch(/^http:\/\/localhost:\d+\/$/);
     // Still the app, with its state: a page opens again as usual.
-    await top(page).getByRole('button', { name: /Sewa Motor Losari/ }).tap();
+    await top(page)
+      .getByRole('button', { name: /Sewa Motor Losari/ })
+      .tap();
     await expect(pageTitle(page)).toHaveText('Sewa Motor Losari');
   });
 
@@ -188,7 +196,9 @@ test.describe('texts stay whole at 320, 393 and 412 px', () => {
         expect(await notCut(pill), `${kategori} not cut`).toBe(true);
       }
 
-      await top(page).getByRole('button', { name: /Sewa Motor Losari/ }).tap();
+      await top(page)
+        .getByRole('button', { name: /Sewa Motor Losari/ })
+        .tap();
       await top(page).getByRole('button', { name: 'PESAN', exact: true }).tap();
       const order = top(page);
       await order.getByRole('tab', { name: 'Order Saya' }).tap();
@@ -200,12 +210,14 @@ test.describe('texts stay whole at 320, 393 and 412 px', () => {
         expect(await notCut(el), `${text} not cut`).toBe(true);
       }
       const date = detail.getByText(/12\sDes\s2026/).first();
-      expect(await date.evaluate((el) => !/12\s*\n\s*Des|Des\s*\n\s*2026/.test((el as HTMLElement).innerText))).toBe(
-        true,
-      );
+      expect(
+        await date.evaluate((el) => !/12\s*\n\s*Des|Des\s*\n\s*2026/.test((el as HTMLElement).innerText)),
+      ).toBe(true);
 
       await detail.getByRole('button', { name: 'BUKA CHAT ORDER INI' }).tap();
-      const bar = top(page).getByText(/Rp\s350\.000/).first();
+      const bar = top(page)
+        .getByText(/Rp\s350\.000/)
+        .first();
       await expect(bar).toBeVisible();
       expect(
         await bar.evaluate((el) => {
