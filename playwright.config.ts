@@ -4,7 +4,9 @@ import { findChromium } from './scripts/chromium.mjs';
 // Chromium from CHROMIUM_PATH, PATH or Playwright's own download; `npm test` gets one first when there is none.
 const executablePath = await findChromium();
 if (!executablePath) {
-  throw new Error('Chromium not found: run `node scripts/chromium.mjs`, install it (apt-get install chromium) or set CHROMIUM_PATH');
+  throw new Error(
+    'Chromium not found: run `node scripts/chromium.mjs`, install it (apt-get install chromium) or set CHROMIUM_PATH',
+  );
 }
 
 const port = Number(process.env.E2E_PORT) || 4174;

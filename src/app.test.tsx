@@ -147,7 +147,9 @@ describe('browser back', () => {
     const disconnect = connectBrowserBack(navigation);
     const back = vi.spyOn(navigation, 'back');
     expect(window.history.state).toEqual({ kavra: 'guard', depth: HISTORY_CUSHION });
-    window.dispatchEvent(new PopStateEvent('popstate', { state: { kavra: 'guard', depth: HISTORY_CUSHION - 1 } }));
+    window.dispatchEvent(
+      new PopStateEvent('popstate', { state: { kavra: 'guard', depth: HISTORY_CUSHION - 1 } }),
+    );
     expect(back).toHaveBeenCalledTimes(1);
     // The cushion is full again for the next press.
     expect(window.history.state).toEqual({ kavra: 'guard', depth: HISTORY_CUSHION });
@@ -157,7 +159,9 @@ describe('browser back', () => {
   it('takes a burst of presses that arrives as one traversal as that many back actions', () => {
     const disconnect = connectBrowserBack(navigation);
     const back = vi.spyOn(navigation, 'back');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: { kavra: 'guard', depth: HISTORY_CUSHION - 3 } }));
+    window.dispatchEvent(
+      new PopStateEvent('popstate', { state: { kavra: 'guard', depth: HISTORY_CUSHION - 3 } }),
+    );
     expect(back).toHaveBeenCalledTimes(3);
     expect(window.history.state).toEqual({ kavra: 'guard', depth: HISTORY_CUSHION });
     disconnect();

@@ -417,7 +417,9 @@ function canAnimate(): boolean {
 }
 
 function prefersReducedMotion(): boolean {
-  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+  return (
+    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
 }
 
 /** Copies what `from` shows into `to`: typed values and scroll positions are not part of a DOM copy. */

@@ -8,7 +8,6 @@ import { color } from './tokens';
 /** Filled in a colour, or outlined with the label in it. */
 export type Tone = 'brand' | 'green' | 'grey' | 'brandOutline' | 'redOutline';
 
-
 const filled = (bg: string, fg: string = color.white, hover = bg) => ({
   bgcolor: bg,
   color: fg,
