@@ -252,6 +252,8 @@ describe('ProfilScreen', () => {
     expect(pushed()).toEqual([expected]);
     await settle();
     back();
+    // The admin page asks for its login at once; back closes that dialog before the page.
+    if (topScreen()?.name === 'AdminScreen') back();
     expect(topScreen()).toBeUndefined();
     expect(cardLines()[1]).toBe(baris);
     expect(chip(r)).toHaveAttribute('aria-pressed', 'true');
