@@ -11,10 +11,10 @@ import {
   type ReactNode,
 } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { LazyScreen } from './screenRegistry';
+import { ToneButton } from '../kit/ToneButton';
 import { rem } from '../kit/tokens';
 import { armTapGuard } from './tapGuard';
 
@@ -208,14 +208,9 @@ class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }
         <Typography sx={{ fontSize: rem(15), fontWeight: 600 }}>
           Halaman gagal dimuat. Periksa koneksi internet kamu.
         </Typography>
-        <Button
-          variant="contained"
-          disableElevation
-          sx={{ minHeight: 44 }}
-          onClick={() => this.setState({ failed: false })}
-        >
+        <ToneButton tone="brand" size="page" onClick={() => this.setState({ failed: false })}>
           Coba Lagi
-        </Button>
+        </ToneButton>
       </Box>
     );
   }

@@ -6,7 +6,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { navigation } from './Navigator';
-import { rem } from '../kit/theme';
+import { rem } from '../kit/tokens';
 
 interface PageScaffoldProps {
   /** Text or a richer block (avatar and two lines) for the top bar. */

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { rem } from '../kit/theme';
+import { rem } from '../kit/tokens';
 
 export interface SnackMessage {
   id: number;

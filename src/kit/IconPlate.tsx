@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
-import { BRAND, LIGHT_BLUE } from './theme';
+import { color } from './tokens';
 
 interface IconPlateProps {
   Icon: ComponentType<SvgIconProps>;
@@ -19,8 +19,8 @@ export function IconPlate({
   Icon,
   size = 48,
   round = false,
-  background = LIGHT_BLUE,
-  iconColor = BRAND,
+  background = color.lightBlue,
+  iconColor = color.brand,
   iconSize = 24,
 }: IconPlateProps) {
   return (

@@ -2,8 +2,7 @@ import type { ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
-import { BRAND, rem } from './theme';
-import { GREY_TEXT, PHOTO_BLUE } from './styles';
+import { color, rem } from './tokens';
 
 interface PhotoAreaProps {
   Icon: ComponentType<SvgIconProps>;
@@ -21,7 +20,7 @@ export function PhotoArea({ Icon, label, height, rounded }: PhotoAreaProps) {
       sx={{
         height,
         borderRadius: rounded ? '16px' : '0px',
-        bgcolor: PHOTO_BLUE,
+        bgcolor: color.photoBlue,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -29,8 +28,8 @@ export function PhotoArea({ Icon, label, height, rounded }: PhotoAreaProps) {
         gap: 0.5,
       }}
     >
-      <Icon sx={{ fontSize: 72, color: BRAND }} />
-      <Typography sx={{ color: GREY_TEXT, fontSize: rem(14) }}>{label}</Typography>
+      <Icon sx={{ fontSize: 72, color: color.brand }} />
+      <Typography sx={{ color: color.textGrey, fontSize: rem(14) }}>{label}</Typography>
     </Box>
   );
 }

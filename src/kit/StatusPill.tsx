@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import { rem } from './theme';
+import { rem } from './tokens';
 
 interface StatusPillProps {
   label: string;

@@ -2,11 +2,11 @@ import type { MouseEvent, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { alpha, type SxProps, type Theme } from '@mui/material/styles';
-import { rem } from './tokens';
-import { color } from './tokens';
+import { color, rem, withAlpha } from './tokens';
 
 /** Filled in a colour, or outlined with the label in it. */
-export type Tone = 'brand' | 'green' | 'grey' | 'brandOutline' | 'redOutline';
+export type Tone =
+  'brand' | 'green' | 'info' | 'danger' | 'grey' | 'white' | 'brandOutline' | 'redOutline' | 'whiteOutline';
 
 const filled = (bg: string, fg: string = color.white, hover = bg) => ({
   bgcolor: bg,
@@ -22,9 +22,18 @@ const outlined = (c: string) => ({
 const toneSx: Record<Tone, object> = {
   brand: filled(color.brand),
   green: filled(color.verifiedGreen),
+  info: filled(color.infoBlue),
+  danger: filled(color.danger),
+  // For a coloured card: white with the brand label, or a white outline.
+  white: filled(color.white, color.brand, color.surfaceHover),
   grey: filled(color.greyFill, color.textMuted, color.greyFillHover),
   brandOutline: outlined(color.brand),
   redOutline: outlined(color.danger),
+  whiteOutline: {
+    color: color.white,
+    borderColor: color.white,
+    '&:hover': { borderColor: color.white, bgcolor: withAlpha(color.white, 0.12) },
+  },
 };
 
 // Card buttons are a finger tall; the page's own buttons a little taller and heavier.

@@ -2,11 +2,6 @@
 import type { SxProps, Theme } from '@mui/material/styles';
 import { color, radius, rem, shadow } from './tokens';
 
-// Old names of tokens, kept until every view reads `color` directly.
-export const GREY_TEXT = color.textGrey;
-export const NEAR_BLACK = color.text;
-export const PHOTO_BLUE = color.photoBlue;
-
 /** A white rounded card on the page background. */
 export const cardSx: SxProps<Theme> = {
   bgcolor: color.white,
@@ -15,12 +10,12 @@ export const cardSx: SxProps<Theme> = {
 };
 
 /** A section heading inside a page. */
-export const headingSx: SxProps<Theme> = { fontSize: rem(16), fontWeight: 800, color: NEAR_BLACK };
+export const headingSx: SxProps<Theme> = { fontSize: rem(16), fontWeight: 800, color: color.text };
 
 /** The small grey centred footnote under a page's buttons. */
 export const footnoteSx: SxProps<Theme> = {
   fontSize: rem(12),
-  color: GREY_TEXT,
+  color: color.textGrey,
   textAlign: 'center',
   whiteSpace: 'pre-line',
   lineHeight: 1.6,

@@ -1,14 +1,5 @@
 import { createTheme } from '@mui/material/styles';
-import { color, radius, rem } from './tokens';
-
-// Old names of tokens, kept until every view reads `color` directly.
-export { rem };
-export const BRAND = color.brand;
-export const PAGE_BACKGROUND = color.pageBackground;
-export const VERIFIED_GREEN = color.verifiedGreen;
-export const ACCENT_YELLOW = color.accentYellow;
-export const LIGHT_BLUE = color.lightBlue;
-export const STAR_AMBER = color.starAmber;
+import { color, radius } from './tokens';
 
 /**
  * The light tonal scheme generated from the brand seed (Material 3 "tonal spot").

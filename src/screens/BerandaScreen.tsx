@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { ToneButton } from '../kit/ToneButton';
 import Typography from '@mui/material/Typography';
 import StorefrontIcon from '@mui/icons-material/Storefront';
 import { oneLine } from '../kit/styles';
@@ -66,35 +67,18 @@ function PromoCard() {
       <Typography sx={{ mt: 1, fontSize: rem(14), lineHeight: 1.5, opacity: 0.95 }}>
         Transport + Homestay + Guide lokal, semua 1 app. Tinggal GO!
       </Typography>
-      {/* White on the gradient: tones the app's button family does not have. */}
       <Box sx={{ mt: 2, display: 'flex', flexWrap: 'wrap', gap: 1.25 }}>
-        <Button
-          variant="contained"
-          disableElevation
-          onClick={nothing}
-          sx={{
-            ...promoButtonSx,
-            bgcolor: color.white,
-            color: color.brand,
-            fontWeight: 900,
-            '&:hover': { bgcolor: color.surfaceHover },
-          }}
-        >
+        <ToneButton tone="white" size="cta" onClick={nothing} sx={promoButtonSx}>
           {'LIHAT PROMO ->'}
-        </Button>
-        <Button
-          variant="outlined"
+        </ToneButton>
+        <ToneButton
+          tone="whiteOutline"
+          size="cta"
           onClick={nothing}
-          sx={{
-            ...promoButtonSx,
-            color: color.white,
-            borderColor: color.white,
-            fontWeight: 800,
-            '&:hover': { borderColor: color.white, bgcolor: withAlpha(color.white, 0.12) },
-          }}
+          sx={{ ...promoButtonSx, fontWeight: 800 }}
         >
           Buat Trip
-        </Button>
+        </ToneButton>
       </Box>
     </Box>
   );

@@ -18,7 +18,7 @@ import { EmptyState } from '../../kit/EmptyState';
 import { IconPlate } from '../../kit/IconPlate';
 import { StatusPill } from '../../kit/StatusPill';
 import { Footnote, SectionHeading } from '../../kit/Text';
-import { ButtonRow, ToneButton } from '../../kit/ToneButton';
+import { ButtonRow, ToneButton, type Tone } from '../../kit/ToneButton';
 import { color, rem } from '../../kit/tokens';
 import { daftarMitra, type KavraMitra } from '../../models/kavraMitraData';
 import {
@@ -46,9 +46,9 @@ import {
 } from './mitraPengajuan';
 
 /** The colour of each note dialog's confirm button, and of the card button that opens it. */
-const warnaTarget: Readonly<Record<TargetCatatan, string>> = {
-  [VerifStatus.revisi]: color.infoBlue,
-  [VerifStatus.ditolak]: color.danger,
+const toneTarget: Readonly<Record<TargetCatatan, Tone>> = {
+  [VerifStatus.revisi]: 'info',
+  [VerifStatus.ditolak]: 'danger',
 };
 
 /** The card's buttons that ask for a note. */
@@ -58,8 +58,6 @@ const tombolCatatan: readonly { target: TargetCatatan; label: string }[] = [
 ];
 
 /** A filled button of a colour the kit's tones do not have. */
-const filledIn = (bg: string) => ({ bgcolor: bg, color: color.white, '&:hover': { bgcolor: bg } });
-
 /**
  * Where the admin verifies, sends back or rejects partner applications and revokes verified
  * listings. Both lists start from their seeds on every opening and change only here.
@@ -204,13 +202,7 @@ function PengajuanCard({ pengajuan: p, onVerified, onCatatan }: PengajuanCardPro
           Verified
         </ToneButton>
         {tombolCatatan.map(({ target, label }) => (
-          <ToneButton
-            key={target}
-            tone="brand"
-            size="card"
-            onClick={() => onCatatan(target)}
-            sx={filledIn(warnaTarget[target])}
-          >
+          <ToneButton key={target} tone={toneTarget[target]} size="card" onClick={() => onCatatan(target)}>
             {label}
           </ToneButton>
         ))}
@@ -277,14 +269,9 @@ function CatatanDialog({ pengajuan, target, onEnd }: CatatanDialogProps) {
         <Button onClick={() => onEnd(null)} sx={{ minHeight: 44, color: color.brand }}>
           Batal
         </Button>
-        <Button
-          variant="contained"
-          disableElevation
-          onClick={_kirim}
-          sx={{ minHeight: 44, ...filledIn(warnaTarget[target]) }}
-        >
+        <ToneButton tone={toneTarget[target]} size="card" onClick={_kirim}>
           {tombol}
-        </Button>
+        </ToneButton>
       </DialogActions>
     </>
   );
