@@ -1,10 +1,25 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { adminDefine } from './scripts/adminSettings.mjs';
+import { splashBody, splashHead } from './src/screens/splashMarkup';
+
+/** Writes the splash into the page itself, so it paints before any script has arrived. */
+const splashInPage: Plugin = {
+  name: 'kavra-splash-in-page',
+  transformIndexHtml: {
+    order: 'pre',
+    handler: (html, ctx) => {
+      const base = ctx.server?.config.base ?? '/';
+      return html
+        .replace('<!-- splash:head -->', splashHead(base))
+        .replace('<!-- splash:body -->', splashBody(base));
+    },
+  },
+};
 
 export default defineConfig(({ mode, isPreview }) => ({
-  plugins: [react()],
+  plugins: [react(), splashInPage],
   // The admin credentials: a password verifier and a digest of the user name, never the clear text.
   define: adminDefine({ mode, isPreview }),
   build: {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,7 +6,10 @@ import { KavraApp } from './app';
 import { HISTORY_CUSHION, NavigatorView, connectBrowserBack, navigation, useScreen } from './frame/Navigator';
 import { kavraTheme } from './kit/theme';
 import { MainShell, type ShellTab } from './screens/MainShell';
-import { SPLASH_DELAY_MS, SplashScreen } from './screens/SplashScreen';
+import { SPLASH_DELAY_MS, SplashScreen, remainingSplashMs } from './screens/SplashScreen';
+import { SPLASH_ID } from './screens/splashMarkup';
+import { KavraPopupScheduler } from './components/KavraPopupAd';
+import { popupAds } from './models/ads';
 
 function setWidth(width: number) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
@@ -45,22 +48,55 @@ describe('splash screen', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
+  const splash = () => document.getElementById(SPLASH_ID);
+
   it('hands over to the shell at 2500 ms, not before, and back never returns to it', () => {
     render(<KavraApp />);
-    expect(screen.getByText('Meruna Wisata Indonesia')).toBeInTheDocument();
-    expect(screen.getByText('Sekeluarga, healing bareng.')).toBeInTheDocument();
-    expect(screen.getByText('Dari pantai sampai gunung Sulawesi.')).toBeInTheDocument();
+    const shown = within(splash()!);
+    expect(shown.getByText('KAVRA')).toBeInTheDocument();
+    expect(shown.getByText('Meruna Wisata Indonesia')).toBeInTheDocument();
+    expect(shown.getByText('Sekeluarga, healing bareng.')).toBeInTheDocument();
+    expect(shown.getByText('Dari pantai sampai gunung Sulawesi.')).toBeInTheDocument();
+    expect(shown.getByRole('img', { name: 'Ikon KAVRA' })).toHaveAttribute(
+      'src',
+      '/assets/icons/app_icon.png',
+    );
 
     act(() => vi.advanceTimersByTime(SPLASH_DELAY_MS - 1));
     expect(screen.queryByRole('navigation', { name: 'Navigasi utama' })).toBeNull();
+    // Built already, hidden below the splash.
+    const built = document.querySelector('nav[aria-label="Navigasi utama"]');
+    expect(built).not.toBeNull();
     act(() => vi.advanceTimersByTime(1));
-    expect(screen.getByRole('navigation', { name: 'Navigasi utama' })).toBeInTheDocument();
-    // The page headers carry the brand line too; this one is the splash's alone.
-    expect(screen.queryByText('Sekeluarga, healing bareng.')).toBeNull();
+    // Shown as it was built, not rendered again.
+    expect(screen.getByRole('navigation', { name: 'Navigasi utama' })).toBe(built);
+    expect(splash()).toBeNull();
 
     act(() => navigation.back());
-    expect(screen.queryByText('Sekeluarga, healing bareng.')).toBeNull();
-    expect(screen.getByRole('navigation', { name: 'Navigasi utama' })).toBeInTheDocument();
+    expect(splash()).toBeNull();
+    expect(screen.getByRole('navigation', { name: 'Navigasi utama' })).toBe(built);
+  });
+
+  it("starts the shell's work only once it shows: the home page asks for its popup after that", () => {
+    const ask = vi.spyOn(KavraPopupScheduler, 'maybeShow');
+    render(<KavraApp />);
+    act(() => vi.advanceTimersByTime(SPLASH_DELAY_MS - 1));
+    expect(ask).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    act(() => vi.advanceTimersByTime(50));
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(ask.mock.calls[0][1]).toBe(popupAds.Beranda);
+    ask.mockRestore();
+  });
+
+  it.each([
+    [0, 0, SPLASH_DELAY_MS],
+    [300, 1300, 1500],
+    [300, 2800, 0],
+    [300, 9000, 0],
+    [500, 100, SPLASH_DELAY_MS],
+  ])('first on screen at %d ms, now %d ms: %d ms to go', (shownAt, now, left) => {
+    expect(remainingSplashMs(shownAt, now)).toBe(left);
   });
 
   it('does nothing when it was removed before its delay', () => {

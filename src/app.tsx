@@ -79,7 +79,7 @@ export function KavraApp() {
     <ThemeProvider theme={kavraTheme}>
       <CssBaseline />
       {globalStyles}
-      <NavigatorView routes={routes} screens={screens} />
+      <NavigatorView routes={routes} screens={screens} prepareAfterSplash="/main" />
       <DialogHost />
       <SnackbarHost />
     </ThemeProvider>

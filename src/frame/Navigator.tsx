@@ -1,4 +1,5 @@
 import {
+  Activity,
   Component,
   Suspense,
   createContext,
@@ -64,9 +65,29 @@ export class NavigationStore {
 
   getEntries = () => this.entries;
 
-  private set(entries: readonly Entry[]) {
+  private prepared: Entry | null = null;
+  private view: { entries: readonly Entry[]; prepared: Entry | null } = {
+    entries: this.entries,
+    prepared: null,
+  };
+
+  /** The stack and the page built ahead of it, as one value for rendering. */
+  getView = () => this.view;
+
+  private set(entries: readonly Entry[], prepared: Entry | null = this.prepared) {
     this.entries = entries;
+    this.prepared = prepared;
+    this.view = { entries, prepared };
     this.listeners.forEach((l) => l());
+  }
+
+  /**
+   * Builds a named route ahead, hidden and with none of its effects running (no timers, no
+   * requests), so that `replaceWithRoute` can show it later without rendering it again.
+   */
+  prepare(route: RouteName): void {
+    if (this.prepared?.kind === 'route' && this.prepared.route === route) return;
+    this.set(this.entries, { key: this.nextKey++, kind: 'route', route });
   }
 
   push<K extends ScreenName>(name: K, params: ScreenParams[K]): void {
@@ -87,13 +108,14 @@ export class NavigationStore {
 
   /** Replaces the top page by a named route, so back never returns to what it replaced. */
   replaceWithRoute(route: RouteName): void {
-    this.set([...this.entries.slice(0, -1), { key: this.nextKey++, kind: 'route', route }]);
+    const ready = this.prepared?.kind === 'route' && this.prepared.route === route ? this.prepared : null;
+    this.set([...this.entries.slice(0, -1), ready ?? { key: this.nextKey++, kind: 'route', route }], null);
   }
 
   /** Replaces the whole stack by a named route (a fresh start); back reaches none of the pages it replaced. */
   replaceAllWithRoute(route: RouteName): void {
     armTapGuard();
-    this.set([{ key: this.nextKey++, kind: 'route', route }]);
+    this.set([{ key: this.nextKey++, kind: 'route', route }], null);
   }
 
   /** Registers a handler for the system back action; the latest registered is asked first. */
@@ -115,7 +137,7 @@ export class NavigationStore {
   reset(): void {
     this.backHandlers = [];
     this.nextKey = 1;
-    this.set([{ key: 0, kind: 'route', route: '/' }]);
+    this.set([{ key: 0, kind: 'route', route: '/' }], null);
   }
 }
 
@@ -321,14 +343,21 @@ function PageBody({ entry, routes, screens }: { entry: Entry } & Omit<NavigatorV
 
 interface NavigatorViewProps {
   store?: NavigationStore;
+  /** The route to build hidden while the first screen ("/") shows. */
+  prepareAfterSplash?: RouteName;
   routes: Record<RouteName, ComponentType>;
   /** The pushed screens by name; each one's props are checked where it is pushed. */
   screens: Readonly<Record<string, { Component: unknown }>>;
 }
 
 /** Renders every page of the stack; only the top one is visible and reachable. */
-export function NavigatorView({ store = navigation, routes, screens }: NavigatorViewProps) {
-  const entries = useSyncExternalStore(store.subscribe, store.getEntries, store.getEntries);
+export function NavigatorView({
+  store = navigation,
+  routes,
+  screens,
+  prepareAfterSplash,
+}: NavigatorViewProps) {
+  const { entries, prepared } = useSyncExternalStore(store.subscribe, store.getView, store.getView);
   const pages = useRef(new Map<number, HTMLElement>());
   const lastTop = useRef<Entry | null>(null);
   const exitLayer = useRef<HTMLDivElement>(null);
@@ -347,6 +376,13 @@ export function NavigatorView({ store = navigation, routes, screens }: Navigator
       }),
     [store],
   );
+
+  // While the first screen shows, the route that follows it is built hidden below it.
+  const topEntry = entries[entries.length - 1];
+  useEffect(() => {
+    if (prepareAfterSplash && topEntry.kind === 'route' && topEntry.route === '/')
+      store.prepare(prepareAfterSplash);
+  }, [store, topEntry, prepareAfterSplash]);
 
   // Focus follows the stack: a new page takes it, and a closed page gives it back to its opener.
   useEffect(() => {
@@ -369,10 +405,11 @@ export function NavigatorView({ store = navigation, routes, screens }: Navigator
 
   return (
     <NavigationContext.Provider value={store}>
-      {entries.map((entry, index) => {
+      {[...entries, ...(prepared ? [prepared] : [])].map((entry, index) => {
+        const ahead = entry === prepared;
         const top = index === entries.length - 1;
         // The page right under the top stays painted so a page sliding in never shows a blank gap.
-        const painted = index >= entries.length - 2;
+        const painted = !ahead && index >= entries.length - 2;
         return (
           <Box
             key={entry.key}
@@ -394,9 +431,12 @@ export function NavigatorView({ store = navigation, routes, screens }: Navigator
               outline: 'none',
             }}
           >
-            <ScreenScope>
-              <PageBody entry={entry} routes={routes} screens={screens} />
-            </ScreenScope>
+            {/* The same element tree whether built ahead or shown, so showing it renders nothing again. */}
+            <Activity mode={ahead ? 'hidden' : 'visible'}>
+              <ScreenScope>
+                <PageBody entry={entry} routes={routes} screens={screens} />
+              </ScreenScope>
+            </Activity>
           </Box>
         );
       })}

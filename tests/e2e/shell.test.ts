@@ -22,15 +22,46 @@ async function openShell(page: Page) {
 test('the splash shows for 2.5 s, then the shell', async ({ page }) => {
   await frozenClock(page);
   await page.goto('/');
-  await expect(page.getByText('KAVRA', { exact: true })).toBeVisible();
+  const splash = page.locator('#kavra-splash');
+  await expect(splash.getByText('KAVRA', { exact: true })).toBeVisible();
   await expect(splashLine(page)).toBeVisible();
-  await expect(page.getByText('Sekeluarga, healing bareng.')).toBeVisible();
+  await expect(splash.getByText('Meruna Wisata Indonesia')).toBeVisible();
+  await expect(splash.getByRole('img', { name: 'Ikon KAVRA' })).toBeVisible();
   await page.clock.runFor(2499);
   await expect(splashLine(page)).toBeVisible();
   await expect(shellNav(page)).toHaveCount(0);
   await page.clock.runFor(1);
   await expect(shellNav(page)).toBeVisible();
   await expect(splashLine(page)).toHaveCount(0);
+});
+
+test('the page paints the splash itself before any script has arrived, and the app takes it over as it is', async ({
+  page,
+}) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await frozenClock(page);
+  // Module scripts hold back DOMContentLoaded, so only the response is waited for.
+  await page.goto('/', { waitUntil: 'commit' });
+  const splash = page.locator('#kavra-splash');
+  await expect(splash.getByText('Sekeluarga, healing bareng.')).toBeVisible();
+  await expect(splash.getByText('Dari pantai sampai gunung Sulawesi.')).toBeVisible();
+  const before = await splash.evaluate((el) => {
+    (el as HTMLElement & { mark?: boolean }).mark = true;
+    return el.getBoundingClientRect().toJSON() as DOMRect;
+  });
+  release();
+  await expect(page.locator('#root')).not.toBeEmpty();
+  // The same element, where it was: no flash, no jump.
+  expect(await splash.evaluate((el) => (el as HTMLElement & { mark?: boolean }).mark)).toBe(true);
+  expect(await splash.evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect)).toEqual(before);
+  await page.clock.runFor(2500);
+  await expect(shellNav(page)).toBeVisible();
+  await expect(splash).toHaveCount(0);
 });
 
 test('the five tabs in order, with their labels always shown', async ({ page }) => {
