@@ -1,79 +1,191 @@
-// Benchmark: what the phone downloads before the shell shows, how fast it starts, how much memory it keeps.
-// Usage: npm run bench (builds first). Prints one JSON report; exits non-zero when the download budget is exceeded.
-import { execSync } from 'node:child_process';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// The benchmark: the built app served with gzip, in Chromium on a phone with a 4× slower CPU and
+// slow 4G, each figure against a reference measured in the same run. Prints a table with a PASS or
+// FAIL line per budget and writes bench/results.json; a failed budget is reported, not an error.
+// Usage: npm run bench (builds first). BENCH_RUNS=1 for a quick look (default 5);
+// BENCH_DIST=<folder> measures an existing build instead of building.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus, tmpdir } from 'node:os';
+import { dirname, join, posix } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { preview } from 'vite';
+import * as prettier from 'prettier';
+import { build } from 'vite';
+import { findChromium } from './chromium.mjs';
+import { compress, startStaticServer } from './staticServer.mjs';
+import {
+  CPU_SLOWDOWN,
+  IDLE_MS,
+  LONG_LIST_ORDERS,
+  LONG_ROOM_MESSAGES,
+  PHONE,
+  SLOW_4G,
+  measureApp,
+  measureHeap,
+  measureReference,
+  prepareLongOrderList,
+} from './bench/phases.mjs';
+import { judge, summarize, table } from './bench/report.mjs';
+import { writeReferencePage } from './bench/reference.mjs';
 
-const BUDGET_KB = 170;
-const dist = 'dist';
+const repo = fileURLToPath(new URL('..', import.meta.url));
+const ENCODING = 'gzip';
+// As the browser tests launch it: nothing of Chromium's own talks on the shaped network.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
 
-execSync('npx vite build', { stdio: 'ignore' });
-
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const firstLoad = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
-const gz = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
-const firstKb = firstLoad.reduce((sum, f) => sum + gz(f), 0) / 1024;
-const allJs = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
-const totalKb = allJs.reduce((sum, f) => sum + gz(join('assets', f)), 0) / 1024;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-    shell: '/bin/sh',
-  }).trim();
-}
-
-const port = 4190;
-const server = await preview({ preview: { port, strictPort: true } });
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--enable-precise-memory-info'],
-});
-const runs = [];
-try {
-  for (let i = 0; i < 3; i++) {
-    const page = await browser.newPage({
-      viewport: { width: 393, height: 851 },
-      isMobile: true,
-      hasTouch: true,
-    });
-    const start = Date.now();
-    await page.goto(`http://localhost:${port}/`);
-    await page.getByText('Sekeluarga, healing bareng.').waitFor();
-    const splashMs = Date.now() - start;
-    await page.getByRole('navigation', { name: 'Navigasi utama' }).waitFor({ timeout: 10_000 });
-    const shellMs = Date.now() - start;
-    const heapMb = await page.evaluate(() => (performance.memory?.usedJSHeapSize ?? 0) / 1048576);
-    runs.push({ splashMs, shellMs, heapMb: Math.round(heapMb * 10) / 10 });
-    await page.close();
+/**
+ * The scripts the first load needs before anything else: the entry and its static imports, as
+ * index.html names them (module scripts and modulepreloads) and as their `import … from` lines
+ * reach further; dynamic imports are left out. Bytes as the server sends them compressed.
+ */
+function initialJavaScript(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const named = [
+    ...html.matchAll(/<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/g),
+    ...html.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"/g),
+  ].map((m) => new URL(m[1], 'http://app/').pathname);
+  const seen = new Set();
+  const queue = [...named];
+  while (queue.length) {
+    const path = queue.shift();
+    if (seen.has(path)) continue;
+    seen.add(path);
+    const code = readFileSync(join(dist, path), 'utf8');
+    for (const m of code.matchAll(/\b(?:import|export)\s*(?:[^"'();]*?\bfrom\s*)?["']([^"']+\.js)["']/g)) {
+      queue.push(posix.normalize(posix.join(posix.dirname(path), m[1])));
+    }
   }
-} finally {
-  await browser.close();
-  server.httpServer.close();
+  const files = [...seen].map((path) => ({
+    path,
+    bytes: compress(readFileSync(join(dist, path)), ENCODING).length,
+  }));
+  return { bytes: files.reduce((s, f) => s + f.bytes, 0), files };
 }
 
-const median = (key) => runs.map((r) => r[key]).sort((a, b) => a - b)[1];
-const report = {
-  firstDownloadKbGzip: Math.round(firstKb * 10) / 10,
-  budgetKbGzip: BUDGET_KB,
-  allJsKbGzip: Math.round(totalKb * 10) / 10,
-  chunks: allJs.length,
-  splashVisibleMs: median('splashMs'),
-  shellVisibleMs: median('shellMs'),
-  jsHeapMb: median('heapMb'),
-  firstLoadFiles: firstLoad.map((f) => ({ file: f, kbGzip: Math.round((gz(f) / 1024) * 10) / 10 })),
-  assetBytes: Object.fromEntries(
-    ['assets/image/splash_bg_family.png', 'assets/icons/app_icon.png', 'assets/image/header_kavra.jpg'].map(
-      (a) => [a, statSync(join(dist, a)).size],
-    ),
-  ),
-};
-console.log(JSON.stringify(report, null, 2));
-if (firstKb > BUDGET_KB) {
-  console.error(`First download ${firstKb.toFixed(1)} KB exceeds the ${BUDGET_KB} KB budget`);
-  process.exit(1);
+function gitCommit() {
+  try {
+    const head = execFileSync('git', ['rev-parse', '--short', 'HEAD'], {
+      cwd: repo,
+      encoding: 'utf8',
+    }).trim();
+    const dirty =
+      execFileSync('git', ['status', '--porcelain'], { cwd: repo, encoding: 'utf8' }).trim() !== '';
+    return dirty ? `${head} + uncommitted changes` : head;
+  } catch {
+    return 'unknown';
+  }
 }
+
+function runCount() {
+  const raw = process.env.BENCH_RUNS ?? '5';
+  const n = Number(raw);
+  if (!Number.isInteger(n) || n < 1)
+    throw new Error(`BENCH_RUNS must be a whole number of at least 1, not ${raw}`);
+  return n;
+}
+
+async function main() {
+  const runs = runCount();
+  const executablePath = await findChromium();
+  if (!executablePath) {
+    throw new Error(
+      'Chromium not found: install it (apt-get install chromium), set CHROMIUM_PATH, or run `node scripts/chromium.mjs`',
+    );
+  }
+  const began = Date.now();
+  const work = mkdtempSync(join(tmpdir(), 'kavra-bench-'));
+  // Also when it is stopped with Ctrl-C: Playwright then closes the browser, the servers end with
+  // this process, and the build and reference page go here.
+  process.once('exit', () => rmSync(work, { recursive: true, force: true }));
+  process.once('SIGINT', () => process.exit(130));
+  const closing = [];
+  try {
+    let dist = process.env.BENCH_DIST;
+    if (!dist) {
+      dist = join(work, 'dist');
+      console.log('Building…');
+      // Its own folder: a build or a test server using dist/ at the same time is left alone.
+      await build({ root: repo, logLevel: 'warn', build: { outDir: dist, emptyOutDir: true } });
+    }
+    const referenceFolder = join(work, 'reference');
+    mkdirSync(referenceFolder);
+    writeReferencePage(dist, referenceFolder);
+
+    const app = await startStaticServer({ root: dist, encodings: [ENCODING] });
+    closing.push(app.close);
+    const reference = await startStaticServer({ root: referenceFolder, encodings: [ENCODING] });
+    closing.push(reference.close);
+    const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+    closing.push(() => browser.close());
+
+    // What is not timed runs side by side: the long order list, and the heap of every run (the
+    // heap of one page does not depend on what another page does).
+    process.stdout.write(`Sending ${LONG_LIST_ORDERS} orders for the long order list; the JS heap ${runs}×…`);
+    const untimed = Date.now();
+    const heapRuns = async () => {
+      const heaps = [];
+      for (let i = 0; i < runs; i++) heaps.push(await measureHeap(browser, `${app.url}/`));
+      return heaps;
+    };
+    const [longOrders, heaps] = await Promise.all([prepareLongOrderList(browser, `${app.url}/`), heapRuns()]);
+    closing.push(longOrders.close);
+    console.log(` (${Math.round((Date.now() - untimed) / 1000)} s)`);
+
+    const results = [];
+    for (let i = 0; i < runs; i++) {
+      const start = Date.now();
+      const step = (name) => process.stdout.write(` ${name} (${Math.round((Date.now() - start) / 1000)} s)`);
+      process.stdout.write(`Run ${i + 1} of ${runs}:`);
+      step('static page');
+      const staticPage = await measureReference(browser, `${reference.url}/`);
+      step('app');
+      const appRun = await measureApp(browser, `${app.url}/`, longOrders, step);
+      results.push({ reference: staticPage, app: appRun, heap: heaps[i] });
+      console.log(` done (${Math.round((Date.now() - start) / 1000)} s)`);
+    }
+
+    const figures = summarize(results, initialJavaScript(dist));
+    const verdicts = judge(figures);
+    console.log(`\n${table(figures, verdicts, runs)}\n`);
+    const report = {
+      date: new Date().toISOString(),
+      commit: gitCommit(),
+      runs,
+      seconds: Math.round((Date.now() - began) / 1000),
+      conditions: {
+        browser: `Chromium ${browser.version()}`,
+        machine: `${cpus()[0]?.model ?? 'unknown CPU'} × ${cpus().length}`,
+        viewport: PHONE.viewport,
+        deviceScaleFactor: PHONE.deviceScaleFactor,
+        cpuSlowdown: CPU_SLOWDOWN,
+        network: SLOW_4G,
+        encoding: ENCODING,
+        idleMs: IDLE_MS,
+        longRoomMessages: LONG_ROOM_MESSAGES,
+        longListOrders: LONG_LIST_ORDERS,
+      },
+      figures,
+      budgets: verdicts,
+      perRun: results,
+    };
+    const file = join(repo, 'bench', 'results.json');
+    mkdirSync(dirname(file), { recursive: true });
+    // Written as the formatter would write it, so that `npm run format` passes on the committed file.
+    const options = (await prettier.resolveConfig(file)) ?? {};
+    writeFileSync(file, await prettier.format(JSON.stringify(report), { ...options, parser: 'json' }));
+    console.log(`Written to bench/results.json (${report.seconds} s).`);
+  } finally {
+    for (const close of closing.reverse()) await close().catch(() => undefined);
+  }
+}
+
+main().catch((error) => {
+  console.error(`\nThe benchmark broke: ${error?.stack ?? error}`);
+  process.exit(1);
+});

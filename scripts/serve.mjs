@@ -1,9 +1,32 @@
-// Serves the production build; PORT overrides the default 4173, KAVRA_DIST the build folder.
-import { preview } from 'vite';
+// Serves the production build as a static host would (compressed, cached, deep links to the app).
+// PORT overrides the default 4173, HOST the default localhost, KAVRA_DIST the build folder (dist).
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { startStaticServer } from './staticServer.mjs';
 
-const port = Number(process.env.PORT) || 4173;
-const server = await preview({
-  build: process.env.KAVRA_DIST ? { outDir: process.env.KAVRA_DIST } : {},
-  preview: { port, strictPort: true, host: process.env.HOST || 'localhost' },
-});
-server.printUrls();
+const root = process.env.KAVRA_DIST || 'dist';
+if (!existsSync(join(root, 'index.html'))) {
+  console.error(`No build in ${root}/: run \`npx vite build\` first (npm start does).`);
+  process.exit(1);
+}
+
+const port = process.env.PORT ? Number(process.env.PORT) : 4173;
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`PORT must be a port number, not ${process.env.PORT}`);
+  process.exit(1);
+}
+const host = process.env.HOST || 'localhost';
+let served;
+try {
+  served = await startStaticServer({ root, port, host });
+} catch (error) {
+  console.error(error.code === 'EADDRINUSE' ? `Port ${port} is already in use (PORT=… for another).` : error);
+  process.exit(1);
+}
+console.log(`  KAVRA (${root}/) on ${served.url}/`);
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => {
+    void served.close().then(() => process.exit(0));
+  });
+}

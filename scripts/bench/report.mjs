@@ -1,0 +1,196 @@
+// From the runs' raw figures to the medians, the budgets and the printed table.
+import { IDLE_MS, LONG_LIST_ORDERS, LONG_ROOM_MESSAGES, SPLASH_MS } from './phases.mjs';
+
+export const BUDGETS = {
+  firstPaintRatio: 1.3,
+  splashRatio: 1.04,
+  inputP95Ms: 100,
+  slowFramePoints: 2,
+  heapRatio: 1.15,
+  growthRatio: 1.2,
+  initialJsBytes: 150_000,
+};
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Nearest-rank percentile: the smallest sample at or above `p` % of all samples. */
+export function percentile(values, p) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+const round = (n, digits = 0) => Number(n.toFixed(digits));
+const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
+const ms = (n) => `${Math.round(n)} ms`;
+const times = (n) => `${n.toFixed(2)}×`;
+const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
+
+/** Medians over the runs (ratios are taken within a run first); percentiles over every sample. */
+export function summarize(runs, initialJs) {
+  const each = (pick) => runs.map(pick);
+  const growth = (part) => {
+    const seed = median(each((r) => median(r.app[part].seed)));
+    const long = median(each((r) => median(r.app[part].long)));
+    const ratio = median(each((r) => median(r.app[part].long) / median(r.app[part].seed)));
+    return {
+      seedMs: round(seed),
+      longMs: round(long),
+      ratio: round(ratio, 2),
+      size: Math.min(...each((r) => r.app[part].size)),
+    };
+  };
+
+  const byAction = new Map();
+  for (const run of runs) {
+    for (const s of run.app.samples) {
+      if (!byAction.has(s.action)) byAction.set(s.action, []);
+      byAction.get(s.action).push(s);
+    }
+  }
+  const inputs = [...byAction].map(([action, samples]) => {
+    const values = samples.map((s) => s.ms);
+    const fromFrames = samples.filter((s) => s.source === 'frame').length;
+    return {
+      action,
+      p50Ms: round(percentile(values, 50)),
+      p95Ms: round(percentile(values, 95)),
+      samples: values.length,
+      fromFrames,
+    };
+  });
+
+  const appPaint = median(each((r) => r.app.startup.firstPaint));
+  const staticPaint = median(each((r) => r.reference.firstPaint));
+  const splash = median(each((r) => r.app.startup.splashToShell));
+  return {
+    bytesBeforeSplash: round(median(each((r) => r.app.startup.bytesBeforeFirstPaint))),
+    bytesBeforeShell: round(median(each((r) => r.app.startup.bytesBeforeShell))),
+    initialJs,
+    firstPaint: {
+      appMs: round(appPaint),
+      staticMs: round(staticPaint),
+      ratio: round(median(each((r) => r.app.startup.firstPaint / r.reference.firstPaint)), 2),
+    },
+    splashToShell: { ms: round(splash), ratio: round(splash / SPLASH_MS, 2) },
+    inputs,
+    longRoom: growth('room'),
+    longList: growth('list'),
+    home: {
+      slowFramesPct: round(median(each((r) => r.app.home.slowFramesPct)), 1),
+      idleSlowFramesPct: round(median(each((r) => r.reference.idle.slowFramesPct)), 1),
+      points: round(median(each((r) => r.app.home.slowFramesPct - r.reference.idle.slowFramesPct)), 1),
+      layoutsPerSecond: round(median(each((r) => r.app.home.layoutsPerSecond)), 1),
+      idleLayoutsPerSecond: round(median(each((r) => r.reference.idle.layoutsPerSecond)), 1),
+    },
+    heap: {
+      after10Bytes: round(median(each((r) => r.heap.after10))),
+      afterManyBytes: round(median(each((r) => r.heap.afterMany))),
+      ratio: round(median(each((r) => r.heap.afterMany / r.heap.after10)), 2),
+    },
+  };
+}
+
+/** Every budget as a verdict with the figure it judges. */
+export function judge(f) {
+  const worst = [...f.inputs].sort((a, b) => b.p95Ms - a.p95Ms)[0];
+  const over = f.inputs.filter((i) => i.p95Ms > BUDGETS.inputP95Ms).map((i) => `${i.action} ${ms(i.p95Ms)}`);
+  return [
+    {
+      budget: `first paint ≤ ${BUDGETS.firstPaintRatio}× the static page`,
+      value: times(f.firstPaint.ratio),
+      pass: f.firstPaint.ratio <= BUDGETS.firstPaintRatio,
+    },
+    {
+      budget: `splash → shell ≤ ${BUDGETS.splashRatio}× ${SPLASH_MS} ms`,
+      value: times(f.splashToShell.ratio),
+      pass: f.splashToShell.ratio <= BUDGETS.splashRatio,
+    },
+    {
+      budget: `input to next paint p95 ≤ ${BUDGETS.inputP95Ms} ms (every action)`,
+      value: over.length ? `over: ${over.join(', ')}` : `worst ${worst.action} ${ms(worst.p95Ms)}`,
+      pass: over.length === 0,
+    },
+    {
+      budget: `home frames over 20 ms within ${BUDGETS.slowFramePoints} points of idle`,
+      value: `${f.home.points >= 0 ? '+' : ''}${f.home.points} points`,
+      pass: f.home.points <= BUDGETS.slowFramePoints,
+    },
+    {
+      budget: `heap after many switches ≤ ${BUDGETS.heapRatio}× after 10`,
+      value: times(f.heap.ratio),
+      pass: f.heap.ratio <= BUDGETS.heapRatio,
+    },
+    {
+      budget: `send in a long room ≤ ${BUDGETS.growthRatio}× the seed room`,
+      value: times(f.longRoom.ratio),
+      pass: f.longRoom.ratio <= BUDGETS.growthRatio,
+    },
+    {
+      budget: `status action in a long list ≤ ${BUDGETS.growthRatio}× the seed list`,
+      value: times(f.longList.ratio),
+      pass: f.longList.ratio <= BUDGETS.growthRatio,
+    },
+    {
+      budget: `initial JavaScript ≤ ${kb(BUDGETS.initialJsBytes)}`,
+      value: kb(f.initialJs.bytes),
+      pass: f.initialJs.bytes <= BUDGETS.initialJsBytes,
+    },
+  ];
+}
+
+function columns(rows) {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
+  return rows
+    .map((r) =>
+      r
+        .map((cell, i) => cell.padEnd(widths[i]))
+        .join('   ')
+        .trimEnd(),
+    )
+    .join('\n');
+}
+
+/** The table as printed and as the README shows it. */
+export function table(f, verdicts, runCount) {
+  const rows = [
+    ['Figure', 'Value', 'Against'],
+    ['Bytes before the splash paints', kb(f.bytesBeforeSplash), 'as transferred'],
+    ['Bytes before the shell shows', kb(f.bytesBeforeShell), 'as transferred'],
+    ['Initial JavaScript', kb(f.initialJs.bytes), `gzip, ${f.initialJs.files.length} file(s)`],
+    [
+      'First paint',
+      ms(f.firstPaint.appMs),
+      `static page ${ms(f.firstPaint.staticMs)}: ${times(f.firstPaint.ratio)}`,
+    ],
+    ['Splash → shell', ms(f.splashToShell.ms), `${SPLASH_MS} ms: ${times(f.splashToShell.ratio)}`],
+    ...f.inputs.map((i) => [
+      `Input → paint: ${i.action}`,
+      `p50 ${ms(i.p50Ms)}`,
+      `p95 ${ms(i.p95Ms)} (${i.samples} samples)`,
+    ]),
+    [
+      `Send, room of ${LONG_ROOM_MESSAGES} messages`,
+      ms(f.longRoom.longMs),
+      `seed room ${ms(f.longRoom.seedMs)}: ${times(f.longRoom.ratio)}`,
+    ],
+    [
+      `Status action, ${LONG_LIST_ORDERS} orders`,
+      ms(f.longList.longMs),
+      `seed list ${ms(f.longList.seedMs)}: ${times(f.longList.ratio)}`,
+    ],
+    [
+      `Home, ${IDLE_MS / 1000} s: frames over 20 ms`,
+      `${f.home.slowFramesPct} %`,
+      `idle page ${f.home.idleSlowFramesPct} % (${f.home.points >= 0 ? '+' : ''}${f.home.points} points)`,
+    ],
+    ['Home: layouts per second', String(f.home.layoutsPerSecond), `idle page ${f.home.idleLayoutsPerSecond}`],
+    ['JS heap after 10 tab switches', mb(f.heap.after10Bytes), ''],
+    ['JS heap, then 200 switches + 50 pushes', mb(f.heap.afterManyBytes), `${times(f.heap.ratio)} the first`],
+  ];
+  const lines = verdicts.map((v) => `${v.pass ? 'PASS' : 'FAIL'}  ${v.budget}: ${v.value}`);
+  return `${columns(rows)}\n\nMedian of ${runCount} run(s); input percentiles over all samples.\n\n${lines.join('\n')}`;
+}
