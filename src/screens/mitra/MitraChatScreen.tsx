@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { memo, useEffect, useRef, useState, type FormEvent } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -235,9 +235,7 @@ export function MitraChatScreen({ orderId, nama, info }: Props) {
           gap: 1,
         }}
       >
-        {daftarPesan.map((pesan, i) => (
-          <Bubble key={i} pesan={pesan} />
-        ))}
+        <MessageList daftarPesan={daftarPesan} />
       </Box>
     </PageScaffold>
   );
@@ -284,7 +282,13 @@ function ChipCepat({ teks, onTap }: { teks: string; onTap: () => void }) {
   );
 }
 
-function Bubble({ pesan }: { pesan: ChatMessage }) {
+/** The room's messages; typing in the input leaves it alone, a new message adds one bubble. */
+const MessageList = memo(function MessageList({ daftarPesan }: { daftarPesan: readonly ChatMessage[] }) {
+  // Messages are only ever appended, so a message keeps its place and its bubble.
+  return daftarPesan.map((pesan, i) => <Bubble key={i} pesan={pesan} />);
+});
+
+const Bubble = memo(function Bubble({ pesan }: { pesan: ChatMessage }) {
   const own = pesan.dariSaya;
   return (
     <Box
@@ -325,4 +329,4 @@ function Bubble({ pesan }: { pesan: ChatMessage }) {
       </Box>
     </Box>
   );
-}
+});

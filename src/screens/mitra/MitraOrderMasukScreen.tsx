@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import ChatIcon from '@mui/icons-material/Chat';
 import { showConfirm } from '../../frame/DialogHost';
 import { useNavigator, useScreen } from '../../frame/Navigator';
+import { useStableCallback } from '../../frame/useStableCallback';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
 import { armTapGuard } from '../../frame/tapGuard';
@@ -117,6 +118,19 @@ export function MitraOrderMasukScreen({ namaMitra }: Props) {
     </Box>
   );
 
+  // Stable, so a card renders again only when its own order changes, however long the list grows.
+  const onDetail = useStableCallback(_bukaDetail);
+  const onTombol = useStableCallback((order: OrderMasuk, t: TombolMasuk) => {
+    const aksi: Record<TombolMasuk, () => void> = {
+      terima: () => void _terima(order),
+      tolak: () => void _tolak(order),
+      chat: () => _bukaChat(order),
+      bukaChat: () => _bukaChat(order),
+      selesaikan: () => _selesaikan(order),
+    };
+    aksi[t]();
+  });
+
   return (
     <PageScaffold title={`Order Masuk - ${namaMitra}`}>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -146,39 +160,9 @@ export function MitraOrderMasukScreen({ namaMitra }: Props) {
                 gap: 1.5,
               }}
             >
-              {shown.map((order) => {
-                const aksi: Record<TombolMasuk, () => void> = {
-                  terima: () => void _terima(order),
-                  tolak: () => void _tolak(order),
-                  chat: () => _bukaChat(order),
-                  bukaChat: () => _bukaChat(order),
-                  selesaikan: () => _selesaikan(order),
-                };
-                return (
-                  <OrderCard
-                    key={order.id}
-                    id={order.id}
-                    nama={order.namaCustomer}
-                    pill={{ label: labelOrderMasukCard[order.status], color: statusColor[order.status] }}
-                    ringkasan={ringkasanKartuMasuk(order)}
-                    catatan={order.catatan}
-                    total={order.total}
-                    onDetail={() => _bukaDetail(order)}
-                  >
-                    {tombolKartu(order.status).map((t) => (
-                      <ToneButton
-                        key={t}
-                        tone={tombol[t].tone}
-                        size="card"
-                        startIcon={tombol[t].chat ? <ChatIcon /> : undefined}
-                        onClick={aksi[t]}
-                      >
-                        {tombol[t].label}
-                      </ToneButton>
-                    ))}
-                  </OrderCard>
-                );
-              })}
+              {shown.map((order) => (
+                <IncomingOrderRow key={order.id} order={order} onDetail={onDetail} onTombol={onTombol} />
+              ))}
             </Box>
           )}
         </Box>
@@ -200,3 +184,40 @@ function Count({ value, label, tint }: { value: number; label: string; tint: str
     </Box>
   );
 }
+
+interface IncomingOrderRowProps {
+  order: OrderMasuk;
+  onDetail: (order: OrderMasuk) => void;
+  onTombol: (order: OrderMasuk, tombol: TombolMasuk) => void;
+}
+
+/** One incoming order; orders are immutable, so an unchanged one skips rendering. */
+const IncomingOrderRow = memo(function IncomingOrderRow({
+  order,
+  onDetail,
+  onTombol,
+}: IncomingOrderRowProps) {
+  return (
+    <OrderCard
+      id={order.id}
+      nama={order.namaCustomer}
+      pill={{ label: labelOrderMasukCard[order.status], color: statusColor[order.status] }}
+      ringkasan={ringkasanKartuMasuk(order)}
+      catatan={order.catatan}
+      total={order.total}
+      onDetail={() => onDetail(order)}
+    >
+      {tombolKartu(order.status).map((t) => (
+        <ToneButton
+          key={t}
+          tone={tombol[t].tone}
+          size="card"
+          startIcon={tombol[t].chat ? <ChatIcon /> : undefined}
+          onClick={() => onTombol(order, t)}
+        >
+          {tombol[t].label}
+        </ToneButton>
+      ))}
+    </OrderCard>
+  );
+});

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { memo, useEffect, useId, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -12,6 +12,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import RemoveIcon from '@mui/icons-material/Remove';
 import { pickDate, preloadDatePicker } from '../../frame/DatePickerDialog';
 import { useNavigator, useScreen } from '../../frame/Navigator';
+import { useStableCallback } from '../../frame/useStableCallback';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
 import { armTapGuard } from '../../frame/tapGuard';
@@ -220,36 +221,20 @@ export function MitraOrderScreen({ namaMitra, kategori, harga }: Props) {
     </Box>
   );
 
+  // Stable, so a row renders again only when its own order changes, however long the list grows.
+  const onDetail = useStableCallback(_bukaDetailOrder);
+  const onChat = useStableCallback(_bukaChat);
+  const onAksi = useStableCallback(_ubahStatus);
+
   const list = (
     <Box
       component="ul"
       aria-label="Order Saya"
       sx={{ listStyle: 'none', m: 0, p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}
     >
-      {daftarOrder.map((order) => {
-        const aksi = aksiKartu(order.status);
-        return (
-          <OrderCard
-            key={order.id}
-            id={order.id}
-            nama={order.namaMitra}
-            pill={{ label: labelOrderCard[order.status], color: statusColor[order.status] }}
-            ringkasan={ringkasanKartu(order)}
-            catatan={order.catatan}
-            total={order.total}
-            onDetail={() => _bukaDetailOrder(order)}
-          >
-            <ToneButton tone="brand" size="card" startIcon={<ChatIcon />} onClick={() => _bukaChat(order)}>
-              Buka Chat
-            </ToneButton>
-            {aksi && (
-              <ToneButton tone={tombolAksi[aksi].tone} size="card" onClick={() => _ubahStatus(order, aksi)}>
-                {tombolAksi[aksi].label}
-              </ToneButton>
-            )}
-          </OrderCard>
-        );
-      })}
+      {daftarOrder.map((order) => (
+        <CustomerOrderRow key={order.id} order={order} onDetail={onDetail} onChat={onChat} onAksi={onAksi} />
+      ))}
     </Box>
   );
 
@@ -269,6 +254,43 @@ const counterButtonSx = {
   color: color.brand,
   '&:hover': { bgcolor: color.selectionBlue },
 } as const;
+
+interface CustomerOrderRowProps {
+  order: MitraOrder;
+  onDetail: (order: MitraOrder) => void;
+  onChat: (order: MitraOrder) => void;
+  onAksi: (order: MitraOrder, aksi: AksiKartu) => void;
+}
+
+/** One card of "Order Saya"; orders are immutable, so an unchanged one skips rendering. */
+const CustomerOrderRow = memo(function CustomerOrderRow({
+  order,
+  onDetail,
+  onChat,
+  onAksi,
+}: CustomerOrderRowProps) {
+  const aksi = aksiKartu(order.status);
+  return (
+    <OrderCard
+      id={order.id}
+      nama={order.namaMitra}
+      pill={{ label: labelOrderCard[order.status], color: statusColor[order.status] }}
+      ringkasan={ringkasanKartu(order)}
+      catatan={order.catatan}
+      total={order.total}
+      onDetail={() => onDetail(order)}
+    >
+      <ToneButton tone="brand" size="card" startIcon={<ChatIcon />} onClick={() => onChat(order)}>
+        Buka Chat
+      </ToneButton>
+      {aksi && (
+        <ToneButton tone={tombolAksi[aksi].tone} size="card" onClick={() => onAksi(order, aksi)}>
+          {tombolAksi[aksi].label}
+        </ToneButton>
+      )}
+    </OrderCard>
+  );
+});
 
 interface SwipePanelsProps {
   index: number;
