@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { Suspense, useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
@@ -8,7 +8,7 @@ import ExploreIcon from '@mui/icons-material/Explore';
 import AddCircleIcon from '@mui/icons-material/AddCircle';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import PersonIcon from '@mui/icons-material/Person';
-import { ScreenScope } from '../frame/Navigator';
+import { PreparedPages } from '../frame/PreparedPages';
 import { lazyScreen } from '../frame/screenRegistry';
 import { color, rem } from '../kit/tokens';
 import { preloadScreens } from './screens';
@@ -78,9 +78,11 @@ export const shellTabs: readonly ShellTab[] = [
 
 export const BOTTOM_BAR_HEIGHT = 64;
 
+const pageSlotStyle = { flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' } as const;
+
 export function MainShell({ tabs = shellTabs }: { tabs?: readonly ShellTab[] }) {
   const [tab, setTab] = useState(0);
-  const { Page } = tabs[tab];
+  const pages = useMemo(() => tabs.map((t) => t.Page), [tabs]);
 
   // Pushed screens download while the shell is idle, so they open at once later.
   useEffect(() => {
@@ -95,17 +97,8 @@ export function MainShell({ tabs = shellTabs }: { tabs?: readonly ShellTab[] }) 
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      {/* Keyed too, so a newly selected page starts at its top, not where the last one was scrolled. */}
-      <Box
-        key={tab}
-        className="kavra-scroll"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}
-      >
-        {/* A new scope per selection: the page starts afresh and its timers end with it. */}
-        <ScreenScope key={tab}>
-          <Page />
-        </ScreenScope>
-      </Box>
+      {/* Only the selected page is the user's; a fresh one of every other tab waits for its tap. */}
+      <PreparedPages pages={pages} selected={tab} className="kavra-scroll" style={pageSlotStyle} />
       <BottomNavigation
         component="nav"
         aria-label="Navigasi utama"
