@@ -1,7 +1,9 @@
 import {
   Activity,
+  memo,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -29,6 +31,25 @@ function newInstance(generation: number): Instance {
   container.className = 'kavra-prepared-page';
   return { generation, container };
 }
+
+interface PreparedPageProps {
+  Page: ComponentType;
+  visible: boolean;
+  container: HTMLDivElement;
+}
+
+const PreparedPage = memo(function PreparedPage({ Page, visible, container }: PreparedPageProps) {
+  // The same element on every render, so showing the page renders nothing of it again.
+  const content = useMemo(
+    () => (
+      <ScreenScope>
+        <Page />
+      </ScreenScope>
+    ),
+    [Page],
+  );
+  return createPortal(<Activity mode={visible ? 'visible' : 'hidden'}>{content}</Activity>, container);
+});
 
 /**
  * Pages of which only the selected one exists for the user, each fresh on every selection, that
@@ -81,14 +102,8 @@ export function PreparedPages({ pages, selected, className, style }: PreparedPag
     <div ref={slot} className={className} style={style}>
       {pages.map((Page, i) => {
         const { generation, container } = instances[i];
-        return createPortal(
-          <Activity mode={i === shown ? 'visible' : 'hidden'}>
-            <ScreenScope>
-              <Page />
-            </ScreenScope>
-          </Activity>,
-          container,
-          `${i}:${generation}`,
+        return (
+          <PreparedPage key={`${i}:${generation}`} Page={Page} visible={i === shown} container={container} />
         );
       })}
     </div>
