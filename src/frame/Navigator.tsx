@@ -1,6 +1,7 @@
 import {
   Activity,
   Component,
+  memo,
   Suspense,
   createContext,
   useContext,
@@ -341,6 +342,15 @@ function PageBody({ entry, routes, screens }: { entry: Entry } & Omit<NavigatorV
   );
 }
 
+/** A page of the stack; it renders again only when its own entry does, not when the stack changes. */
+const StackPage = memo(function StackPage(props: { entry: Entry } & Omit<NavigatorViewProps, 'store'>) {
+  return (
+    <ScreenScope>
+      <PageBody {...props} />
+    </ScreenScope>
+  );
+});
+
 interface NavigatorViewProps {
   store?: NavigationStore;
   /** The route to build hidden while the first screen ("/") shows. */
@@ -433,9 +443,7 @@ export function NavigatorView({
           >
             {/* The same element tree whether built ahead or shown, so showing it renders nothing again. */}
             <Activity mode={ahead ? 'hidden' : 'visible'}>
-              <ScreenScope>
-                <PageBody entry={entry} routes={routes} screens={screens} />
-              </ScreenScope>
+              <StackPage entry={entry} routes={routes} screens={screens} />
             </Activity>
           </Box>
         );
