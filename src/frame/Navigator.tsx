@@ -8,7 +8,7 @@ import {
   useEffect,
   useRef,
   useState,
-  useSyncExternalStore,
+  startTransition,
   type ComponentType,
   type ReactNode,
 } from 'react';
@@ -360,6 +360,23 @@ interface NavigatorViewProps {
   screens: Readonly<Record<string, { Component: unknown }>>;
 }
 
+/**
+ * The stack as rendered. A change is rendered as a transition: the tap that opened or closed a page
+ * gets its next frame (its press feedback) at once, and the page follows as soon as it is built.
+ */
+function useStackView(store: NavigationStore) {
+  const [view, setView] = useState(store.getView);
+  useEffect(() => {
+    const update = () => startTransition(() => setView(store.getView()));
+    update();
+    const unsubscribe = store.subscribe(update);
+    return () => {
+      unsubscribe();
+    };
+  }, [store]);
+  return view;
+}
+
 /** Renders every page of the stack; only the top one is visible and reachable. */
 export function NavigatorView({
   store = navigation,
@@ -367,7 +384,7 @@ export function NavigatorView({
   screens,
   prepareAfterSplash,
 }: NavigatorViewProps) {
-  const { entries, prepared } = useSyncExternalStore(store.subscribe, store.getView, store.getView);
+  const { entries, prepared } = useStackView(store);
   const pages = useRef(new Map<number, HTMLElement>());
   const lastTop = useRef<Entry | null>(null);
   const exitLayer = useRef<HTMLDivElement>(null);

@@ -49,7 +49,17 @@ export const kavraTheme = createTheme({
     MuiToolbar: {
       styleOverrides: { root: { minHeight: 56, '@media (min-width:0px)': { minHeight: 56 } } },
     },
-    MuiButtonBase: { defaultProps: { disableTouchRipple: false } },
+    // A touch ripple costs a tap its first frame on a slow phone (a render and an animation per press);
+    // a press answers with a quick fade of the pressed control instead, and keyboard focus keeps its ripple.
+    MuiButtonBase: {
+      defaultProps: { disableTouchRipple: true },
+      styleOverrides: {
+        root: {
+          '&:active': { opacity: 0.8 },
+          '@media (prefers-reduced-motion: no-preference)': { transition: 'opacity 90ms' },
+        },
+      },
+    },
     MuiIconButton: { styleOverrides: { root: { minWidth: 44, minHeight: 44 } } },
     MuiDialog: { styleOverrides: { paper: { borderRadius: radius.dialog } } },
   },

@@ -1,4 +1,12 @@
-import { Suspense, useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  Suspense,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import Box from '@mui/material/Box';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
@@ -83,6 +91,8 @@ const pageSlotStyle = { flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hi
 export function MainShell({ tabs = shellTabs }: { tabs?: readonly ShellTab[] }) {
   const [tab, setTab] = useState(0);
   const pages = useMemo(() => tabs.map((t) => t.Page), [tabs]);
+  // The bar answers the tap in its next frame; the page follows as soon as it is in place.
+  const shownTab = useDeferredValue(tab);
 
   // Pushed screens download while the shell is idle, so they open at once later.
   useEffect(() => {
@@ -98,7 +108,7 @@ export function MainShell({ tabs = shellTabs }: { tabs?: readonly ShellTab[] }) 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {/* Only the selected page is the user's; a fresh one of every other tab waits for its tap. */}
-      <PreparedPages pages={pages} selected={tab} className="kavra-scroll" style={pageSlotStyle} />
+      <PreparedPages pages={pages} selected={shownTab} className="kavra-scroll" style={pageSlotStyle} />
       <BottomNavigation
         component="nav"
         aria-label="Navigasi utama"
@@ -118,6 +128,11 @@ export function MainShell({ tabs = shellTabs }: { tabs?: readonly ShellTab[] }) 
           bgcolor: color.white,
           '& .MuiBottomNavigationAction-root': { minWidth: 0, px: 0.5, color: color.textGrey },
           '& .Mui-selected': { color: color.brand },
+          '& .MuiBottomNavigationAction-root:active': { bgcolor: color.surfaceHover },
+          '& .MuiBottomNavigationAction-root.Mui-focusVisible': {
+            outline: `2px solid ${color.brand}`,
+            outlineOffset: -2,
+          },
           '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
             fontSize: rem(12),
             fontWeight: 600,
@@ -126,6 +141,8 @@ export function MainShell({ tabs = shellTabs }: { tabs?: readonly ShellTab[] }) 
       >
         {tabs.map((t, i) => (
           <BottomNavigationAction
+            // No ripple: its render and animation would cost the tap its first frame; the colour answers it.
+            disableRipple
             key={t.label}
             label={t.label}
             icon={t.icon}
