@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { adminDefine } from './scripts/adminSettings.mjs';
 import { splashBody, splashHead } from './src/screens/splashMarkup';
 
@@ -18,8 +19,68 @@ const splashInPage: Plugin = {
   },
 };
 
+/**
+ * What the built app may load. Scripts only from the app itself, never inline. Styles may be
+ * inline: MUI's styling engine writes its rules into <style> elements while the app runs, and the
+ * splash paints from an inline <style> before any script has arrived. Pictures also from `blob:`
+ * (a photo picked from the gallery) and any https address.
+ */
+const CONTENT_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' blob: https:",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "frame-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+].join('; ');
+
+const POLICY_PLACEHOLDER = '<!-- content-policy -->';
+
+/**
+ * Writes the content policy into the built page (`npm start` sends it as a header too, read from
+ * there). Not in the development server, whose page runs Vite's inline scripts.
+ */
+const contentPolicyInPage: Plugin = {
+  name: 'kavra-content-policy',
+  transformIndexHtml: {
+    order: 'pre',
+    handler: (html, ctx) => {
+      if (!html.includes(POLICY_PLACEHOLDER)) throw new Error(`index.html lacks ${POLICY_PLACEHOLDER}`);
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}" />`;
+      return html.replace(POLICY_PLACEHOLDER, ctx.server ? '' : meta);
+    },
+  },
+};
+
+/**
+ * The service worker keeps every file of the build, so that after the first visit the app starts
+ * and works with no network at all. It answers from the next start on: a new build's worker waits
+ * until every window of the old build has closed, so a running app never mixes the screens of two
+ * builds, and the first visit, which gets every screen from the network anyway, is left to it.
+ * The app registers the worker itself once it has started (src/platform/serviceWorker.ts).
+ */
+const offline = VitePWA({
+  injectRegister: false,
+  manifest: false,
+  workbox: {
+    globPatterns: ['**/*.{js,css,html,png,jpg,avif,webp,svg,ico,webmanifest}'],
+    navigateFallback: 'index.html',
+    // Only the bundles carry their content in their names; the pictures and icons keep theirs
+    // across builds, so they are fetched again when their revision changes.
+    dontCacheBustURLsMatching: /^assets\/(?:[^/]+\/)*[^/]+-[\w-]{8,}\.(?:js|css)$/,
+    cleanupOutdatedCaches: true,
+    clientsClaim: false,
+    skipWaiting: false,
+  },
+});
+
 export default defineConfig(({ mode, isPreview }) => ({
-  plugins: [react(), splashInPage],
+  plugins: [react(), splashInPage, contentPolicyInPage, offline],
   // The admin credentials: a password verifier and a digest of the user name, never the clear text.
   define: adminDefine({ mode, isPreview }),
   build: {

@@ -1,6 +1,7 @@
-// Serves the production build as a static host would (compressed, cached, deep links to the app).
-// PORT overrides the default 4173, HOST the default localhost, KAVRA_DIST the build folder (dist).
-import { existsSync } from 'node:fs';
+// Serves the production build as a static host would (compressed, cached, deep links to the app),
+// with the build's content policy as a header. PORT overrides the default 4173, HOST the default
+// localhost, KAVRA_DIST the build folder (dist).
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startStaticServer } from './staticServer.mjs';
 
@@ -10,6 +11,21 @@ if (!existsSync(join(root, 'index.html'))) {
   process.exit(1);
 }
 
+// The policy the build wrote into its page (vite.config.ts), so the header and the page never
+// disagree; the header adds what a page cannot say of itself: no site may show the app in a frame.
+const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(
+  readFileSync(join(root, 'index.html'), 'utf8'),
+)?.[1];
+if (!policy) {
+  console.error(`The build in ${root}/ carries no content policy: build it again (npx vite build).`);
+  process.exit(1);
+}
+const headers = {
+  'Content-Security-Policy': `${policy}; frame-ancestors 'none'`,
+  'X-Frame-Options': 'DENY',
+  'Referrer-Policy': 'no-referrer',
+};
+
 const port = process.env.PORT ? Number(process.env.PORT) : 4173;
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`PORT must be a port number, not ${process.env.PORT}`);
@@ -18,7 +34,7 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 const host = process.env.HOST || 'localhost';
 let served;
 try {
-  served = await startStaticServer({ root, port, host });
+  served = await startStaticServer({ root, port, host, headers });
 } catch (error) {
   console.error(error.code === 'EADDRINUSE' ? `Port ${port} is already in use (PORT=… for another).` : error);
   process.exit(1);

@@ -4,10 +4,12 @@ import { KavraApp } from './app';
 import { connectBrowserBack, navigation } from './frame/Navigator';
 import { installTapGuard } from './frame/tapGuard';
 import { registerImagePicker } from './platform/imagePicker';
+import { registerServiceWorker } from './platform/serviceWorker';
 
 registerImagePicker();
 connectBrowserBack(navigation);
 installTapGuard();
+registerServiceWorker();
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
