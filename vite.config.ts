@@ -20,6 +20,23 @@ const splashInPage: Plugin = {
 };
 
 /**
+ * Puts the first page's own stylesheet into the page: a linked stylesheet holds back the first paint
+ * (the splash) for a whole round trip, and these few static rules of the cards are small.
+ */
+const firstStylesInPage: Plugin = {
+  name: 'kavra-first-styles-in-page',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler: (html, ctx) =>
+      html.replace(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (link, file: string) => {
+        const asset = ctx.bundle?.[file];
+        return asset && asset.type === 'asset' ? `<style>${String(asset.source)}</style>` : link;
+      }),
+  },
+};
+
+/**
  * What the built app may load. Scripts only from the app itself, never inline. Styles may be
  * inline: MUI's styling engine writes its rules into <style> elements while the app runs, and the
  * splash paints from an inline <style> before any script has arrived. Pictures also from `blob:`
@@ -80,7 +97,7 @@ const offline = VitePWA({
 });
 
 export default defineConfig(({ mode, isPreview }) => ({
-  plugins: [react(), splashInPage, contentPolicyInPage, offline],
+  plugins: [react(), splashInPage, firstStylesInPage, contentPolicyInPage, offline],
   // The admin credentials: a password verifier and a digest of the user name, never the clear text.
   define: adminDefine({ mode, isPreview }),
   build: {
