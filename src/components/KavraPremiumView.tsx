@@ -7,6 +7,7 @@ import { CoverPicture } from '../kit/CoverPicture';
 import { KavraImageZoom } from './KavraImageZoom';
 import { useScreen } from '../frame/Navigator';
 import { LabelPill } from '../kit/LabelPill';
+import { useReducedMotion } from '../kit/reducedMotion';
 import { color, radius, rem, withAlpha } from '../kit/tokens';
 import type { SponsorAd } from '../models/ads';
 
@@ -160,9 +161,14 @@ export interface KavraPremiumViewProps {
   durasiRot: number;
 }
 
-/** The two-column sponsor panel; both columns move on together every `durasiRot` seconds. */
+/**
+ * The two-column sponsor panel; both columns move on together every `durasiRot` seconds. Where the
+ * system asks for reduced motion the cards stay where they are; once the setting is turned off the
+ * rotation goes on from there, a full wait later.
+ */
 export function KavraPremiumView({ iklan, durasiRot }: KavraPremiumViewProps) {
   const screen = useScreen();
+  const still = useReducedMotion();
   const [posisi, setPosisi] = useState<PosisiSlot>({ posisiSlot1: 0, posisiSlot2: 0 });
   // The rotation reads the list afresh at every step.
   const iklanTerkini = useRef(iklan);
@@ -173,7 +179,7 @@ export function KavraPremiumView({ iklan, durasiRot }: KavraPremiumViewProps) {
   // _loop: wait, then advance, then wait again; each wait belongs to the screen and to this view.
   useEffect(() => {
     const ms = durasiRot * 1000;
-    if (!Number.isFinite(ms) || ms <= 0) return;
+    if (still || !Number.isFinite(ms) || ms <= 0) return;
     let berhenti = false;
     let batalTunggu = () => {};
     const _loop = () => {
@@ -189,7 +195,7 @@ export function KavraPremiumView({ iklan, durasiRot }: KavraPremiumViewProps) {
       berhenti = true;
       batalTunggu();
     };
-  }, [screen, durasiRot]);
+  }, [screen, durasiRot, still]);
 
   const l1 = slot(iklan, 1);
   const l2 = slot(iklan, 2);

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
+import { useReducedMotion } from '../kit/reducedMotion';
 import { color, rem } from '../kit/tokens';
 import { JARAK_KELUAR, periodeMs, type RunningTextAd } from '../models/ads';
 
@@ -29,19 +30,24 @@ export interface KavraRunningTextProps {
   iklan: RunningTextAd;
 }
 
-/** The one-line news ticker: a yellow label and a text gliding from right to left. */
+/**
+ * The one-line news ticker: a yellow label and a text gliding from right to left. Where the system
+ * asks for reduced motion the text stands still at the start of its area, readable, and it starts
+ * gliding (a new pass) as soon as the setting is turned off.
+ */
 export function KavraRunningText({ iklan }: KavraRunningTextProps) {
   const line = useRef<HTMLDivElement>(null);
   const periode = periodeMs(iklan.kecepatan);
+  const still = useReducedMotion();
 
   // A compositor animation of the transform only; it is cancelled with the ticker, and a new
   // ticker starts a new pass at v = 0.
   useLayoutEffect(() => {
     const el = line.current;
-    if (!el || typeof el.animate !== 'function') return;
+    if (still || !el || typeof el.animate !== 'function') return;
     const animation = el.animate(tickerKeyframes(), tickerTiming(periode));
     return () => animation.cancel();
-  }, [periode]);
+  }, [periode, still]);
 
   return (
     <Box

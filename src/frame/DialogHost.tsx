@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -164,10 +164,48 @@ export function DialogBody({ children }: { children: ReactNode }) {
   );
 }
 
+/** Marks what stays readable to screen readers while a dialog is open: the snack bar's live region. */
+export const ANNOUNCER_ATTRIBUTE = 'data-kavra-announcer';
+
+const DIALOG_LAYER_ID = 'kavra-dialogs';
+const NEVER_HIDDEN = new Set(['SCRIPT', 'STYLE', 'LINK', 'META', 'TEMPLATE', 'NOSCRIPT']);
+
+/** The dialogs' own layer at the end of the page, so hiding what lies under them is this host's. */
+function dialogLayer(): HTMLElement {
+  let layer = document.getElementById(DIALOG_LAYER_ID);
+  if (!layer) {
+    layer = document.createElement('div');
+    layer.id = DIALOG_LAYER_ID;
+    document.body.append(layer);
+  }
+  return layer;
+}
+
+/**
+ * While a dialog is open everything under it is hidden from screen readers, as for any modal
+ * dialog, except the snack bar's live region: a message shown while a dialog stays open (an entry
+ * it refuses) is still read out. The dialog library hides only the other dialogs of the layer.
+ */
+function useHideUnderDialogs(open: boolean) {
+  useLayoutEffect(() => {
+    if (!open) return;
+    const under = [...document.body.children].filter(
+      (el) =>
+        el.id !== DIALOG_LAYER_ID &&
+        !el.hasAttribute(ANNOUNCER_ATTRIBUTE) &&
+        !NEVER_HIDDEN.has(el.tagName) &&
+        el.getAttribute('aria-hidden') !== 'true',
+    );
+    under.forEach((el) => el.setAttribute('aria-hidden', 'true'));
+    return () => under.forEach((el) => el.removeAttribute('aria-hidden'));
+  }, [open]);
+}
+
 function HostedDialog({ dialog }: { dialog: OpenDialog }) {
   return (
     <Dialog
       open
+      container={dialogLayer}
       onClose={(_event, reason) => {
         if (reason === 'backdropClick' && !dialog.barrierDismissible) return;
         dialog.dismiss();
@@ -182,6 +220,7 @@ function HostedDialog({ dialog }: { dialog: OpenDialog }) {
 /** Renders the open dialogs above every page. */
 export function DialogHost() {
   const open = useSyncExternalStore(dialogs.subscribe, dialogs.getOpen, dialogs.getOpen);
+  useHideUnderDialogs(open.length > 0);
   return (
     <>
       {open.map((d) => (

@@ -1,7 +1,9 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { rem } from '../kit/tokens';
+import { ANNOUNCER_ATTRIBUTE } from './DialogHost';
 
 export interface SnackMessage {
   id: number;
@@ -89,9 +91,11 @@ export function SnackbarHost() {
     return () => clearTimeout(id);
   }, [message]);
 
-  return (
-    // The live region stays in the page so every new message is announced.
+  return createPortal(
+    // The live region stays in the page so every new message is announced; it sits beside the app,
+    // not in it, so an open dialog does not hide it from screen readers.
     <Box
+      {...{ [ANNOUNCER_ATTRIBUTE]: '' }}
       className="kavra-snack-area"
       role="status"
       aria-live="polite"
@@ -125,6 +129,7 @@ export function SnackbarHost() {
           }}
         />
       )}
-    </Box>
+    </Box>,
+    document.body,
   );
 }

@@ -19,6 +19,8 @@ export function ChoiceChip({ label, selected, onSelect, selectedColor = color.br
       aria-pressed={selected}
       sx={{
         minHeight: 44,
+        // A chip of a short label ("AC") is still a finger wide.
+        minWidth: 44,
         borderRadius: 2,
         fontWeight: 700,
         fontSize: rem(14),

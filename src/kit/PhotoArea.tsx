@@ -12,7 +12,10 @@ interface PhotoAreaProps {
   rounded: boolean;
 }
 
-/** Where a photo will go: a light blue box with a large icon and a grey caption. */
+/**
+ * Where a photo will go: a light blue box with a large icon and a grey caption, in the darker grey
+ * that keeps 4.5 : 1 on the light blue.
+ */
 export function PhotoArea({ Icon, label, height, rounded }: PhotoAreaProps) {
   return (
     <Box
@@ -29,7 +32,7 @@ export function PhotoArea({ Icon, label, height, rounded }: PhotoAreaProps) {
       }}
     >
       <Icon sx={{ fontSize: 72, color: color.brand }} />
-      <Typography sx={{ color: color.textGrey, fontSize: rem(14) }}>{label}</Typography>
+      <Typography sx={{ color: color.textMuted, fontSize: rem(14) }}>{label}</Typography>
     </Box>
   );
 }

@@ -35,7 +35,8 @@ export function PhotoPanel({ picked, height = 140, sx }: PhotoPanelProps) {
         sx={{
           fontSize: rem(14),
           fontWeight: picked ? 700 : 400,
-          color: picked ? color.text : color.textGrey,
+          // The darker grey: the lighter one falls short of 4.5 : 1 on the light blue.
+          color: picked ? color.text : color.textMuted,
         }}
       >
         {picked ? 'Foto dipilih ✓' : 'Belum ada foto, tap Pilih Foto di bawah'}

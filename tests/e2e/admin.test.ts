@@ -1,9 +1,8 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { E2E_ADMIN_PASSWORD, E2E_ADMIN_USERNAME } from './adminCredentials';
-import { openApp, pageTitle, snack, tab, top } from './support';
+import { openApp, pageTitle, snack, tab, top, violations } from './support';
 
 const loginDialog = (page: Page) => page.getByRole('dialog', { name: 'Dashboard Admin' });
 const dashboard = (page: Page) => top(page).getByRole('heading', { name: 'Master - Admin KAVRA' });
@@ -137,14 +136,6 @@ test('history navigation after a login never brings the admin screens back unloc
   await expect(lockedView(page)).toBeVisible();
   await expect(dashboard(page)).toHaveCount(0);
 });
-
-async function violations(page: Page) {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
-}
 
 test('the login dialog, the dashboard and the admin screens have no accessibility violations', async ({
   page,

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { settled } from './support';
 
 // A day outside every popup window, so nothing covers the journey.
 const ORDINARY_DAY = new Date('2026-03-10T10:00:00');
@@ -44,6 +45,7 @@ test('an order from the partner card to its chat room and back to "Order Saya"',
   await expect(profile).toContainText('Harga: Rp 75.000');
   await profile.getByRole('button', { name: 'PESAN', exact: true }).tap();
 
+  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Order Mitra');
   const order = top(page);
   await expect(order.getByRole('heading', { name: 'Sewa Motor Losari' })).toBeVisible();
   await expect(order).toContainText('Transport • Rp 75.000');
@@ -286,6 +288,8 @@ test('the order detail gives its status pill only its own width: beside the titl
     const order = await openLosariOrderPage(page);
     await order.getByRole('tab', { name: 'Order Saya' }).tap();
     await order.getByRole('button', { name: 'Detail Order KAVRA-001' }).tap();
+    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Detail Order KAVRA-001');
+    await settled(page);
     const detail = top(page);
     const title = detail.getByRole('heading', { name: 'Order KAVRA-001', exact: true });
     const pill = detail.getByText('Menunggu Konfirmasi', { exact: true }).first();

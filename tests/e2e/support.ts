@@ -1,5 +1,7 @@
 // What every browser test shares: opening the app, the page on top, the tab bar, the snack bar.
 import { expect, type Locator, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import sharp from 'sharp';
 
 /** A day outside every popup window, so no popup covers a journey; timers run as usual. */
 export const ORDINARY_DAY = new Date('2026-03-10T10:00:00');
@@ -40,3 +42,336 @@ export const chip = (scope: Locator, row: string, label: string): Locator =>
 
 /** The title of the page on top (its first-level heading). */
 export const pageTitle = (page: Page): Locator => top(page).getByRole('heading', { level: 1 });
+
+// ---------------------------------------------------------------------------------------------
+// Accessibility: the checks every screen goes through (docs/ACCESSIBILITY.md says what and why).
+
+/** The axe rules of WCAG 2.2 at levels A and AA. */
+export const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+/**
+ * Waits until nothing on screen is part-way through a transition or a one-off animation (a page
+ * sliding in, a dialog fading in), so what is measured is what stays; endless ones (the ticker)
+ * go on.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+}
+
+/** What a text measures on screen: its colour, the background under it, and their contrast. */
+export interface Contrast {
+  /** The text colour as styled, `#rrggbb`. */
+  fg: string;
+  /** The background pixel under the text at which the contrast is lowest (see `measureContrast`). */
+  bg: string;
+  ratio: number;
+}
+
+/**
+ * Where the design fixes colours that fall short of the contrast WCAG asks for. They stay as
+ * designed and are listed, with their measured ratios, in docs/ACCESSIBILITY.md. A measured text
+ * matches an entry by its colour and by what it stands on: a flat background, a point of a design
+ * gradient, or a picture area; and it must not measure worse than listed. Every other shortfall is
+ * a violation.
+ */
+export const DESIGN_FIXED_CONTRAST: readonly {
+  fg: string;
+  /** A flat background, `#rrggbb` as measured. */
+  bg?: string;
+  /** A gradient of the design, from its first colour to its last. */
+  gradient?: readonly [string, string];
+  /** A picture area of the design, by a selector of the element it is drawn in. */
+  within?: string;
+  ratio: number;
+  where: string;
+}[] = [
+  { fg: '#ff9800', bg: '#fff2e0', ratio: 1.95, where: 'waiting status pill: orange on orange at 12 %' },
+  { fg: '#2196f3', bg: '#e4f2fe', ratio: 2.74, where: 'confirmed status pill: blue on blue at 12 %' },
+  { fg: '#ff9800', bg: '#ffffff', ratio: 2.16, where: 'orange figures (large) on white' },
+  {
+    fg: '#f44336',
+    bg: '#ffffff',
+    ratio: 3.68,
+    where: 'red text on white: outlined red buttons, the dangerous tile',
+  },
+  { fg: '#f44336', bg: '#f6f8fb', ratio: 3.46, where: 'red outlined buttons on the page background' },
+  { fg: '#ffffff', bg: '#f44336', ratio: 3.68, where: 'white on red: red buttons, the unread badge' },
+  { fg: '#ffffff', bg: '#2196f3', ratio: 3.12, where: 'white on blue: the admin\'s "Revisi"' },
+  { fg: '#ffffff', bg: '#22c55e', ratio: 2.28, where: "white on the selected partner chip's green" },
+  { fg: '#e63946', bg: '#ffffff', ratio: 4.17, where: 'the culture tag in its category colour on white' },
+  { fg: '#ffffff', gradient: ['#0b4f8a', '#00b4d8'], ratio: 2.46, where: 'white on the promo card gradient' },
+  {
+    fg: '#ffffff',
+    gradient: ['#00b4d8', '#0077b6'],
+    ratio: 2.46,
+    where: 'white on the sea category gradient',
+  },
+  {
+    fg: '#ffffff',
+    gradient: ['#ff8a00', '#e63946'],
+    ratio: 2.36,
+    where: 'white on the culture category gradient',
+  },
+  {
+    fg: '#ffffff',
+    within: '[data-testid="kavra-header"]',
+    ratio: 1.62,
+    where: 'white on the header picture',
+  },
+  { fg: '#ffffff', within: '#kavra-splash', ratio: 1.55, where: 'white on the splash picture' },
+];
+
+/**
+ * The axe violations of what is on screen, one line each. Under an open dialog the page is covered
+ * by the backdrop and hidden from screen readers, so the dialog alone is checked (the page was
+ * checked on its own).
+ *
+ * Contrast is measured, not taken from axe: axe reads the background from the styles and gets it
+ * wrong in stacking contexts (opacity, transforms) or cannot read it at all over pictures and
+ * gradients. Every text it flags or cannot decide is measured on the rendered screen
+ * (`measureContrast`); a shortfall counts unless the design fixes those colours.
+ */
+export async function violations(page: Page): Promise<string[]> {
+  await settled(page);
+  const scope = (await page.locator('.MuiDialog-root').count()) ? '.MuiDialog-root' : null;
+  const axe = () => {
+    const builder = new AxeBuilder({ page }).withTags(WCAG_22_AA);
+    return scope ? builder.include(scope) : builder;
+  };
+  const result = await axe().disableRules(['color-contrast']).analyze();
+  const found = result.violations.map(
+    (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`,
+  );
+
+  const short: string[] = [];
+  for (const node of await contrastCandidates(page, scope, () => axe().withRules(['color-contrast']))) {
+    const measured = await measureContrast(page, node.target.join(' '));
+    if (!measured) continue;
+    const data = node.any[0]?.data as { expectedContrastRatio?: string } | undefined;
+    const required = Number.parseFloat(data?.expectedContrastRatio ?? '4.5');
+    if (measured.ratio >= required || isDesignFixed(measured)) continue;
+    short.push(
+      `"${measured.text.slice(0, 40)}" ${measured.fg} on ${measured.bg}: ${measured.ratio} < ${required}`,
+    );
+  }
+  if (short.length) found.push(`color-contrast: ${short.join(' | ')}`);
+  return found;
+}
+
+type AxeNode = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
+
+/**
+ * Every text axe flags or cannot decide, on the whole page: axe looks only at what is in view, so
+ * each scrolling area of the screen is stepped through a view at a time, and put back.
+ */
+async function contrastCandidates(
+  page: Page,
+  scope: string | null,
+  axe: () => AxeBuilder,
+): Promise<AxeNode[]> {
+  const found = new Map<string, AxeNode>();
+  const collect = async () => {
+    const result = await axe().analyze();
+    for (const v of [...result.violations, ...result.incomplete]) {
+      for (const n of v.nodes) found.set(n.target.join(' '), n);
+    }
+  };
+  await collect();
+  const scrollers = await page.evaluate((within) => {
+    const root = document.querySelector(within ?? '[data-testid="top-page"]');
+    if (!root) return 0;
+    const all = [root, ...root.querySelectorAll<HTMLElement>('*')].filter((e) => {
+      const y = getComputedStyle(e).overflowY;
+      return (y === 'auto' || y === 'scroll') && e.scrollHeight > e.clientHeight + 1 && !e.closest('[inert]');
+    });
+    all.forEach((e, i) => ((e as HTMLElement).dataset.kavraScroller = String(i)));
+    return all.length;
+  }, scope);
+  for (let i = 0; i < scrollers; i++) {
+    const scroller = page.locator(`[data-kavra-scroller="${i}"]`);
+    const { start, steps } = await scroller.evaluate((e) => ({
+      start: e.scrollTop,
+      steps: Math.ceil((e.scrollHeight - e.clientHeight) / (e.clientHeight * 0.8)),
+    }));
+    for (let step = 1; step <= steps; step++) {
+      await scroller.evaluate((e, at) => e.scrollTo(e.scrollLeft, at * e.clientHeight * 0.8), step);
+      await settled(page);
+      await collect();
+    }
+    await scroller.evaluate((e, top) => {
+      e.scrollTo(e.scrollLeft, top);
+      delete e.dataset.kavraScroller;
+    }, start);
+  }
+  return [...found.values()];
+}
+
+function isDesignFixed(measured: Measured): boolean {
+  return DESIGN_FIXED_CONTRAST.some(
+    (d) =>
+      d.fg === measured.fg &&
+      (d.bg === undefined || d.bg === measured.bg) &&
+      (d.gradient === undefined || onGradient(measured.bg, d.gradient)) &&
+      (d.within === undefined || measured.within.includes(d.within)) &&
+      measured.ratio >= d.ratio - 0.05,
+  );
+}
+
+const rgb = (hex: string) => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+
+/** Whether a colour lies on the straight gradient from `from` to `to`, give or take rounding. */
+function onGradient(colour: string, [from, to]: readonly [string, string]): boolean {
+  const [c, a, b] = [rgb(colour), rgb(from), rgb(to)];
+  const ab = b.map((v, i) => v - a[i]);
+  const t = Math.min(
+    1,
+    Math.max(0, ab.reduce((sum, v, i) => sum + v * (c[i] - a[i]), 0) / ab.reduce((sum, v) => sum + v * v, 0)),
+  );
+  return Math.hypot(...c.map((v, i) => v - (a[i] + t * ab[i]))) <= 8;
+}
+
+/** A measured text: its contrast, its text and the design picture areas it is drawn in. */
+export type Measured = Contrast & { text: string; within: string[] };
+
+/**
+ * The contrast of a text as it is drawn: the screen under the text's lines is taken with the text
+ * (and its shadow) made transparent, and the text colour, with its own and its layers' opacity, is
+ * set against each background pixel. The ratio is the one that 95 % of the background reaches, so a
+ * gradient or a picture counts at its worst part but a stray pixel does not. Null when the text is
+ * not on screen at all (clipped away).
+ */
+export async function measureContrast(page: Page, selector: string): Promise<Measured | null> {
+  const target = page.locator(selector).first();
+  // Scrolling to the text moves the page: every scroll position is put back afterwards.
+  await page.evaluate(() => {
+    for (const e of document.querySelectorAll<HTMLElement>('*')) {
+      if (e.scrollTop !== 0 || e.scrollLeft !== 0) e.dataset.kavraScroll = `${e.scrollLeft},${e.scrollTop}`;
+    }
+  });
+  try {
+    // Not Playwright's own scrolling, which waits for the element to hold still: the ticker never does.
+    await target.evaluate((el) => el.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
+    await settled(page);
+    const areas = DESIGN_FIXED_CONTRAST.flatMap((d) => (d.within ? [d.within] : []));
+    const probe = await target.evaluate((el, pictures) => {
+      const parse = (c: string) => {
+        const m = /rgba?\(([\d.]+),\s*([\d.]+),\s*([\d.]+)(?:,\s*([\d.]+))?\)/.exec(c);
+        return m ? [Number(m[1]), Number(m[2]), Number(m[3]), m[4] === undefined ? 1 : Number(m[4])] : null;
+      };
+      const style = getComputedStyle(el);
+      const fg = parse(style.color) ?? [0, 0, 0, 1];
+      // The text's own opacity and that of its layers, up to the layer that paints its background.
+      let alpha = fg[3];
+      for (let n: Element | null = el; n; n = n.parentElement) {
+        const s = getComputedStyle(n);
+        if (n !== el && ((parse(s.backgroundColor)?.[3] ?? 0) > 0 || s.backgroundImage !== 'none')) break;
+        alpha *= Number(s.opacity);
+      }
+      // The text's lines (of its text only, not of the boxes beside it), cut to what the clipping
+      // boxes around it let through.
+      const lines: DOMRect[] = [];
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let t = walker.nextNode(); t; t = walker.nextNode()) {
+        if (!t.textContent?.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(t);
+        lines.push(...[...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0));
+      }
+      if (lines.length === 0) return null;
+      let box = {
+        left: Math.min(...lines.map((r) => r.left)),
+        top: Math.min(...lines.map((r) => r.top)),
+        right: Math.max(...lines.map((r) => r.right)),
+        bottom: Math.max(...lines.map((r) => r.bottom)),
+      };
+      const cut = (r: { left: number; top: number; right: number; bottom: number }) => {
+        box = {
+          left: Math.max(box.left, r.left),
+          top: Math.max(box.top, r.top),
+          right: Math.min(box.right, r.right),
+          bottom: Math.min(box.bottom, r.bottom),
+        };
+      };
+      cut({ left: 0, top: 0, right: innerWidth, bottom: innerHeight });
+      for (let n = el.parentElement; n; n = n.parentElement) {
+        const s = getComputedStyle(n);
+        if (s.overflowX !== 'visible' || s.overflowY !== 'visible') cut(n.getBoundingClientRect());
+      }
+      if (box.right - box.left < 1 || box.bottom - box.top < 1) return null;
+      const hex = (v: number) => Math.round(v).toString(16).padStart(2, '0');
+      return {
+        fg: `#${hex(fg[0])}${hex(fg[1])}${hex(fg[2])}`,
+        rgb: fg.slice(0, 3),
+        alpha,
+        text: (el.textContent ?? '').trim(),
+        within: pictures.filter((p) => el.closest(p)),
+        clip: { x: box.left, y: box.top, width: box.right - box.left, height: box.bottom - box.top },
+      };
+    }, areas);
+    if (!probe) return null;
+    // Through the style objects, which a content policy does not hold back as it does style sheets.
+    const shot = await target
+      .evaluate((el) => {
+        const hidden = [el, ...el.querySelectorAll<HTMLElement | SVGElement>('*')] as (
+          HTMLElement | SVGElement
+        )[];
+        const saved = hidden.map((e) => e.style.cssText);
+        for (const e of hidden) {
+          e.style.setProperty('color', 'transparent', 'important');
+          e.style.setProperty('-webkit-text-fill-color', 'transparent', 'important');
+          e.style.setProperty('text-shadow', 'none', 'important');
+        }
+        (window as unknown as { kavraRestore: () => void }).kavraRestore = () =>
+          hidden.forEach((e, i) => (e.style.cssText = saved[i]));
+      })
+      .then(async () => {
+        try {
+          return await page.screenshot({ clip: probe.clip, scale: 'css' });
+        } finally {
+          await page.evaluate(() => (window as unknown as { kavraRestore: () => void }).kavraRestore());
+        }
+      });
+    const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+    const worst: { ratio: number; bg: number[] }[] = [];
+    for (let i = 0; i < data.length; i += info.channels) {
+      const bg = [data[i], data[i + 1], data[i + 2]];
+      const fg = probe.rgb.map((c, k) => c * probe.alpha + bg[k] * (1 - probe.alpha));
+      worst.push({ ratio: contrastRatio(fg, bg), bg });
+    }
+    worst.sort((a, b) => a.ratio - b.ratio);
+    const at = worst[Math.floor(worst.length * 0.05)];
+    const hex = (v: number) => v.toString(16).padStart(2, '0');
+    return {
+      fg: probe.fg,
+      bg: `#${at.bg.map(hex).join('')}`,
+      ratio: Math.round(at.ratio * 100) / 100,
+      text: probe.text,
+      within: probe.within,
+    };
+  } finally {
+    await page.evaluate(() => {
+      for (const e of document.querySelectorAll<HTMLElement>('*')) {
+        const [left, top] = (e.dataset.kavraScroll ?? '0,0').split(',').map(Number);
+        delete e.dataset.kavraScroll;
+        if (e.scrollLeft !== left || e.scrollTop !== top) e.scrollTo(left, top);
+      }
+    });
+  }
+}
+
+/** WCAG's contrast ratio of two sRGB colours (0–255 channels). */
+export function contrastRatio(a: readonly number[], b: readonly number[]): number {
+  const luminance = (c: readonly number[]) => {
+    const [r, g, bl] = c.map((v) => {
+      const s = v / 255;
+      return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
