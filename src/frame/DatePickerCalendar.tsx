@@ -35,7 +35,7 @@ const calendarSx = {
   height: 'auto',
   maxHeight: 'none',
   '& .MuiDayCalendar-weekDayLabel': { width: 44, height: 40, m: 0 },
-  '& .MuiPickerDay-root': { width: 40, height: 40, m: '2px', fontSize: rem(14) },
+  '& .MuiPickerDay-root': { width: 44, height: 44, m: 0, fontSize: rem(14) },
   '& .MuiPickerDay-root.Mui-selected, & .MuiPickerDay-root.Mui-selected:hover, & .MuiPickerDay-root.Mui-selected:focus':
     { bgcolor: color.brand },
   '& .MuiDayCalendar-slideTransition': { minHeight: 6 * 44 + 8 },

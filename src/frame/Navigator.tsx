@@ -452,7 +452,8 @@ export function NavigatorView({
             sx={{
               position: 'fixed',
               inset: 0,
-              overflow: 'hidden',
+              // Clipped rather than hidden, so nothing can scroll a page sideways.
+              overflow: 'clip',
               visibility: painted ? 'visible' : 'hidden',
               bgcolor: 'background.default',
               outline: 'none',

@@ -125,6 +125,8 @@ export function SnackbarHost() {
             pointerEvents: 'none',
             fontSize: rem(14),
             borderRadius: 1,
+            // A word longer than the bar breaks inside it.
+            '& .MuiSnackbarContent-message': { minWidth: 0, overflowWrap: 'anywhere' },
             ...(message.background ? { bgcolor: message.background } : {}),
           }}
         />

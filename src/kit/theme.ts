@@ -61,6 +61,8 @@ export const kavraTheme = createTheme({
       },
     },
     MuiIconButton: { styleOverrides: { root: { minWidth: 44, minHeight: 44 } } },
+    // A word longer than its line (a pasted link, a long name) breaks instead of pushing the page wider.
+    MuiTypography: { styleOverrides: { root: { overflowWrap: 'break-word' } } },
     MuiDialog: { styleOverrides: { paper: { borderRadius: radius.dialog } } },
   },
 });

@@ -110,7 +110,9 @@ export function DetailScreen({ destination }: { destination: Destination }) {
       sx={{
         position: 'relative',
         height: '100%',
-        overflow: 'hidden',
+        // Clipped, not hidden: the title is laid out wider than the screen, and a hidden overflow
+        // could still be scrolled sideways by focus or scrollIntoView, shifting the whole page.
+        overflow: 'clip',
         bgcolor: 'background.default',
         '&[data-settling] .kavra-settle': {
           transition: `transform ${SETTLE_MS}ms cubic-bezier(0.2, 0, 0, 1)`,

@@ -49,8 +49,6 @@ async function smallTargets(page: Page): Promise<string[]> {
       if (el.closest('[aria-hidden="true"], [inert]') || !el.checkVisibility({ visibilityProperty: true })) {
         continue;
       }
-      // The frame's calendar draws its days 40 px wide on a 44 px grid (docs/ACCESSIBILITY.md).
-      if (el.matches('.MuiPickerDay-root')) continue;
       // What a finger may hit to work the control: the control, the label around it (a switch row),
       // or the box of a text field, which focuses its input wherever it is tapped.
       const areas = [el, el.closest('label'), el.closest('.MuiInputBase-root')].flatMap((a) =>

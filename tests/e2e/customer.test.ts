@@ -1,20 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-
-// Outside every popup window, so no popup covers the journey; timers run as usual.
-const ORDINARY_DAY = new Date('2026-03-10T10:00:00');
-
-async function openApp(page: Page, at: Date = ORDINARY_DAY) {
-  await page.clock.setFixedTime(at);
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Beranda' })).toBeVisible({ timeout: 10_000 });
-}
-
-const top = (page: Page) => page.getByTestId('top-page');
-const tab = (page: Page, name: string) =>
-  page.getByRole('navigation').getByRole('button', { name, exact: true });
-const snack = (page: Page) => page.getByRole('status');
-const chip = (scope: Locator, row: string, label: string) =>
-  scope.getByRole('group', { name: row }).getByRole('button', { name: label, exact: true });
+import { expect, test, type Locator } from '@playwright/test';
+import { chip, openApp, settled, snack, tab, top } from './support';
 
 test('the home page shows its blocks in order and all 14 partner cards', async ({ page }) => {
   await openApp(page);
@@ -162,6 +147,34 @@ test('the detail bar collapses with the scroll and stretches when pulled at the 
     .toBeGreaterThan(1.1);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expect.poll(() => hero.evaluate((e) => e.style.transform)).toBe('scale(1)');
+});
+
+test('nothing scrolls a detail page sideways, though its bar title is laid out wider than the screen', async ({
+  page,
+}) => {
+  await openApp(page);
+  await top(page)
+    .getByRole('button', { name: /Tanjung Bira/ })
+    .first()
+    .tap();
+  const detail = top(page);
+  const chat = detail
+    .getByRole('listitem')
+    .filter({ hasText: 'Sewa Perahu Bira' })
+    .getByRole('button', { name: 'CHAT' });
+  await expect(chat).toBeVisible();
+  await settled(page);
+  const before = (await chat.boundingBox())!;
+  // What focus and scrollIntoView do to a hidden overflow, done to every box of the page at once.
+  const moved = await detail.evaluate((root) => {
+    const boxes = [root, ...root.querySelectorAll('*')];
+    for (const box of boxes) box.scrollLeft = 500;
+    return boxes.filter((box) => box.scrollLeft > 0).map((box) => box.className.toString());
+  });
+  expect(moved).toEqual([]);
+  expect((await chat.boundingBox())!.x).toBe(before.x);
+  await chat.tap();
+  await expect(top(page).getByRole('heading', { name: 'Chat • Sewa Perahu Bira' })).toBeVisible();
 });
 
 test('home → partner card → profile → order → order detail → chat room, and back to the order list', async ({

@@ -1,18 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { settled } from './support';
+import { openApp, settled, snack, tab, top } from './support';
 
-// A day outside every popup window, so nothing covers the journey.
-const ORDINARY_DAY = new Date('2026-03-10T10:00:00');
 const REPLY = 'Siap kak, noted ya. Saya tunggu di lobby hotel jam 8 🙏';
-
-async function openApp(page: Page, at: Date = ORDINARY_DAY) {
-  await page.clock.setFixedTime(at);
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Beranda' })).toBeVisible({ timeout: 10_000 });
-}
-
-const top = (page: Page) => page.getByTestId('top-page');
-const snack = (page: Page) => page.locator('.kavra-snack');
 
 /** Beranda → the partner card "Sewa Motor Losari" → its profile. */
 async function openLosariProfile(page: Page) {
@@ -243,7 +232,7 @@ test('the chat room fits a phone: narrow bubbles, reachable chips and buttons', 
 
 test('the chat list marks a room read when it is opened', async ({ page }) => {
   await openApp(page);
-  await page.getByRole('navigation').getByRole('button', { name: 'Profil', exact: true }).tap();
+  await tab(page, 'Profil').tap();
   await top(page)
     .getByRole('button', { name: /^Chat Saya/ })
     .tap();
@@ -261,7 +250,7 @@ test('the chat list marks a room read when it is opened', async ({ page }) => {
 
 test('the incoming orders page accepts an order and opens its chat', async ({ page }) => {
   await openApp(page);
-  await page.getByRole('navigation').getByRole('button', { name: 'Profil', exact: true }).tap();
+  await tab(page, 'Profil').tap();
   await top(page)
     .getByRole('button', { name: /^Dashboard Mitra/ })
     .tap();

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openAppPaused, shellNav, top } from './support';
 
 // Sulawesi's own time zone (UTC+8): the popup window follows the phone's local date, not UTC.
 test.use({ timezoneId: 'Asia/Makassar' });
@@ -6,16 +7,11 @@ test.use({ timezoneId: 'Asia/Makassar' });
 // Outside every popup window, so nothing covers the blocks.
 const ORDINARY_DAY = new Date('2026-12-10T09:00:00+08:00');
 
-const top = (page: Page) => page.getByTestId('top-page');
-
 /** Opens the app with its clock standing still at `time`, then lets the splash pass. */
 async function openHome(page: Page, time: Date = ORDINARY_DAY) {
-  // Installed a minute early: the clock runs until paused, and it cannot be paused in its past.
-  await page.clock.install({ time: new Date(time.getTime() - 60_000) });
-  await page.clock.pauseAt(time);
-  await page.goto('/');
+  await openAppPaused(page, time);
   await page.clock.runFor(2500);
-  await expect(page.getByRole('navigation', { name: 'Navigasi utama' })).toBeVisible();
+  await expect(shellNav(page)).toBeVisible();
   await expect(top(page).getByTestId('kavra-header')).toContainText('SULAWESI • 2026');
 }
 
@@ -118,7 +114,7 @@ test('a sponsor card opens the zoom viewer, and the back button closes it over t
     /Healing asli Sulawesi,\s*dari laut sampai gunung\./,
   );
   await expect(top(page).getByText('⭐ PREMIUM VIEW')).toBeVisible();
-  await expect(page.getByRole('navigation', { name: 'Navigasi utama' })).toBeVisible();
+  await expect(shellNav(page)).toBeVisible();
 });
 
 test('the header, ticker and premium cards keep their sizes and colours', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shellNav } from './support';
 
-const shellNav = (page: Page) => page.getByRole('navigation', { name: 'Navigasi utama' });
 const splashLine = (page: Page) => page.getByText('Sekeluarga, healing bareng.');
 
 // The page's clock stands still until a test moves it, so the splash waits for runFor.

@@ -1,7 +1,7 @@
 // What a hurried thumb does on a touch phone: sideways swipes inside pages, double taps on what
 // moves under the finger, bursts of back, multi-line notes, and texts that must not break apart.
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
-import { openApp, pageTitle, snack, top } from './support';
+import { openApp, pageTitle, shellNav, snack, top } from './support';
 
 async function touchSwipe(page: Page, cdp: CDPSession, from: { x: number; y: number }, dx: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
@@ -134,7 +134,7 @@ test.describe('back, however fast, stops at the shell', () => {
     await openOrderPage(page);
     await burst(page, 3);
     await page.waitForTimeout(800);
-    await expect(page.getByRole('navigation', { name: 'Navigasi utama' })).toBeVisible();
+    await expect(shellNav(page)).toBeVisible();
     expect(page.url()).toMatch(/^http:\/\/localhost:\d+\/$/);
     // Still the app, with its state: a page opens again as usual.
     await top(page)
@@ -147,10 +147,10 @@ test.describe('back, however fast, stops at the shell', () => {
     await openApp(page);
     await burst(page, 5);
     await page.waitForTimeout(800);
-    await expect(page.getByRole('navigation', { name: 'Navigasi utama' })).toBeVisible();
+    await expect(shellNav(page)).toBeVisible();
     await burst(page, 5);
     await page.waitForTimeout(800);
-    await expect(page.getByRole('navigation', { name: 'Navigasi utama' })).toBeVisible();
+    await expect(shellNav(page)).toBeVisible();
   });
 });
 

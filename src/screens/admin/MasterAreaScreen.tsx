@@ -188,9 +188,18 @@ function ProvinsiCard({ provinsi, kabs, onHapus }: ProvinsiCardProps) {
         expandIcon={<ExpandMoreIcon />}
         sx={{ minHeight: 56 }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, minWidth: 0 }}>
           <MapIcon aria-hidden sx={{ color: color.brand }} />
-          <Typography component="span" sx={{ fontWeight: 700, fontSize: rem(15), color: color.text }}>
+          <Typography
+            component="span"
+            sx={{
+              fontWeight: 700,
+              fontSize: rem(15),
+              color: color.text,
+              minWidth: 0,
+              overflowWrap: 'anywhere',
+            }}
+          >
             {provinsi}
           </Typography>
         </Box>
