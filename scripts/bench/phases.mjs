@@ -420,6 +420,9 @@ export async function measureHeap(browser, url) {
   try {
     const { page } = session;
     await probe(page, 'switchTabs', 10);
+    // Each pushed page opened once as well: its code, its styles and its pictures load the first
+    // time only, which is not growth with use; what still grows after this is.
+    await probe(page, 'pushesAndPops', 2, [DESTINATIONS[0], PARTNER]);
     await quiet(page);
     const after10 = await heapAfterGc(session);
     await probe(page, 'switchTabs', 200);

@@ -8,6 +8,7 @@ import { KavraImageZoom } from './KavraImageZoom';
 import { useScreen } from '../frame/Navigator';
 import { LabelPill } from '../kit/LabelPill';
 import { useReducedMotion } from '../kit/reducedMotion';
+import { twoLines } from '../kit/styles';
 import { color, radius, rem, withAlpha } from '../kit/tokens';
 import type { SponsorAd } from '../models/ads';
 
@@ -116,12 +117,7 @@ export function PremiumCard({ ad, posisi, jumlah }: PremiumCardProps) {
               fontSize: rem(13.5),
               fontWeight: 700,
               lineHeight: 1.25,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              overflowWrap: 'break-word',
+              ...twoLines,
             }}
           >
             {ad.judul}

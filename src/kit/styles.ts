@@ -29,6 +29,16 @@ export const oneLine = {
   textOverflow: 'ellipsis',
 } as const;
 
+/** At most two lines, the rest cut with an ellipsis; a long word breaks rather than overflows. */
+export const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  overflowWrap: 'break-word',
+} as const;
+
 /**
  * A white card that is one tap target. A button does not inherit the page's font by itself, so the
  * card's texts would otherwise fall back to the browser's button font.
@@ -41,3 +51,12 @@ export const tapCardSx = {
   bgcolor: color.white,
   '&.Mui-focusVisible': { outline: `3px solid ${color.brand}`, outlineOffset: 2 },
 } as const;
+
+/**
+ * One entry of a list that may grow long (an order list, a chat room): while it is off screen the
+ * browser skips its style, layout and paint, so a change to one entry costs the same however many
+ * there are. `estimatePx` is its height until it has been drawn once; after that its own is kept.
+ */
+export function longListEntrySx(estimatePx: number) {
+  return { contentVisibility: 'auto', containIntrinsicSize: `auto ${estimatePx}px` } as const;
+}

@@ -13,6 +13,8 @@ import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
 import { IconPlate } from '../../kit/IconPlate';
 import { keepNumbersWhole } from '../../kit/noBreak';
+import { ChunkedItems } from '../../kit/ChunkedItems';
+import { longListEntrySx } from '../../kit/styles';
 import { color, rem, withAlpha } from '../../kit/tokens';
 import { seedDaftarPesan, type ChatMessage } from '../../models/order';
 import { sekarang } from '../../platform/clock';
@@ -230,9 +232,8 @@ export function MitraChatScreen({ orderId, nama, info }: Props) {
           boxSizing: 'border-box',
           px: 1.5,
           py: 2,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 1,
+          // Block layout: a new bubble is laid out below the last one, and nothing else moves.
+          '& > * + *': { mt: 1 },
         }}
       >
         <MessageList daftarPesan={daftarPesan} />
@@ -284,9 +285,13 @@ function ChipCepat({ teks, onTap }: { teks: string; onTap: () => void }) {
 
 /** The room's messages; typing in the input leaves it alone, a new message adds one bubble. */
 const MessageList = memo(function MessageList({ daftarPesan }: { daftarPesan: readonly ChatMessage[] }) {
-  // Messages are only ever appended, so a message keeps its place and its bubble.
-  return daftarPesan.map((pesan, i) => <Bubble key={i} pesan={pesan} />);
+  return <ChunkedItems items={daftarPesan} renderItem={renderBubble} />;
 });
+
+// Messages are only ever appended, so a message keeps its place and its bubble.
+function renderBubble(pesan: ChatMessage, index: number) {
+  return <Bubble key={index} pesan={pesan} />;
+}
 
 const Bubble = memo(function Bubble({ pesan }: { pesan: ChatMessage }) {
   const own = pesan.dariSaya;
@@ -294,7 +299,7 @@ const Bubble = memo(function Bubble({ pesan }: { pesan: ChatMessage }) {
     <Box
       data-testid="bubble"
       data-dari-saya={own}
-      sx={{ display: 'flex', justifyContent: own ? 'flex-end' : 'flex-start' }}
+      sx={{ ...longListEntrySx(60), display: 'flex', justifyContent: own ? 'flex-end' : 'flex-start' }}
     >
       <Box
         sx={{

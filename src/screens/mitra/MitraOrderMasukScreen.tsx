@@ -1,10 +1,11 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import ChatIcon from '@mui/icons-material/Chat';
 import { showConfirm } from '../../frame/DialogHost';
 import { useNavigator, useScreen } from '../../frame/Navigator';
 import { useStableCallback } from '../../frame/useStableCallback';
+import { ChunkedItems } from '../../kit/ChunkedItems';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
 import { armTapGuard } from '../../frame/tapGuard';
@@ -130,6 +131,12 @@ export function MitraOrderMasukScreen({ namaMitra }: Props) {
     };
     aksi[t]();
   });
+  const renderRow = useCallback(
+    (order: OrderMasuk) => (
+      <IncomingOrderRow key={order.id} order={order} onDetail={onDetail} onTombol={onTombol} />
+    ),
+    [onDetail, onTombol],
+  );
 
   return (
     <PageScaffold title={`Order Masuk - ${namaMitra}`}>
@@ -160,9 +167,7 @@ export function MitraOrderMasukScreen({ namaMitra }: Props) {
                 gap: 1.5,
               }}
             >
-              {shown.map((order) => (
-                <IncomingOrderRow key={order.id} order={order} onDetail={onDetail} onTombol={onTombol} />
-              ))}
+              <ChunkedItems items={shown} renderItem={renderRow} />
             </Box>
           )}
         </Box>

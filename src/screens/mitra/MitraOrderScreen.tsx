@@ -1,4 +1,14 @@
-import { memo, useEffect, useId, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type TouchEvent,
+} from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -17,6 +27,7 @@ import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
 import { armTapGuard } from '../../frame/tapGuard';
 import { Card } from '../../kit/Card';
+import { ChunkedItems } from '../../kit/ChunkedItems';
 import { DecTextField } from '../../kit/DecTextField';
 import { IconPlate } from '../../kit/IconPlate';
 import { keepNumbersWhole } from '../../kit/noBreak';
@@ -109,132 +120,150 @@ export function MitraOrderScreen({ namaMitra, kategori, harga }: Props) {
   const _bukaDetailOrder = (order: MitraOrder) =>
     nav.push('MitraOrderDetailScreen', detailDariOrder(order, nama));
 
-  const tabs = (
-    <Tabs
-      value={tab}
-      onChange={(_e, next: number) => setTab(next)}
-      variant="fullWidth"
-      textColor="inherit"
-      aria-label="Order Mitra"
-      slotProps={{ indicator: { sx: { bgcolor: color.white, height: 3 } } }}
-      sx={{
-        '& .MuiTab-root': { minHeight: 48, fontWeight: 700, fontSize: rem(14), opacity: 0.75 },
-        '& .Mui-selected': { opacity: 1 },
-      }}
-    >
-      {TAB_LABELS.map((label, i) => (
-        <Tab key={label} label={label} id={`${idBase}-tab-${i}`} aria-controls={`${idBase}-panel-${i}`} />
-      ))}
-    </Tabs>
-  );
+  // The form and the tabs stay as they are when only the order list changes: a status action
+  // renders the list's chunk, not the whole page.
+  const pilihTanggal = useStableCallback(_pilihTanggal);
+  const kirim = useStableCallback(_kirim);
 
-  const form = (
-    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <Card sx={{ p: 2, display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <IconPlate Icon={PersonIcon} />
-        <Box sx={{ minWidth: 0 }}>
-          <Typography component="h2" sx={{ fontWeight: 800, fontSize: rem(17), color: color.text }}>
-            {namaMitra}
-          </Typography>
-          <Typography sx={{ color: color.textGrey, fontSize: rem(13) }}>
-            {keepNumbersWhole(`${kategori} • ${harga}`)}
-          </Typography>
-        </Box>
-      </Card>
-
-      <SectionHeading level={3} sx={{ mt: 1 }}>
-        Data Pemesan
-      </SectionHeading>
-      <DecTextField
-        placeholder="Nama Pemesan"
-        value={nama}
-        onChange={(e) => setNama(e.target.value)}
-        htmlInput={{ autoComplete: 'name', enterKeyHint: 'next' }}
-      />
-      <DecTextField
-        placeholder="No. WA (untuk notifikasi di aplikasi)"
-        type="tel"
-        value={wa}
-        onChange={(e) => setWa(e.target.value)}
-        htmlInput={{ inputMode: 'tel', autoComplete: 'tel', enterKeyHint: 'next' }}
-      />
-
-      <SectionHeading level={3} sx={{ mt: 1 }}>
-        Detail Order
-      </SectionHeading>
-      <ButtonBase
-        onClick={() => void _pilihTanggal()}
+  const tabs = useMemo(
+    () => (
+      <Tabs
+        value={tab}
+        onChange={(_e, next: number) => setTab(next)}
+        variant="fullWidth"
+        textColor="inherit"
+        aria-label="Order Mitra"
+        slotProps={{ indicator: { sx: { bgcolor: color.white, height: 3 } } }}
         sx={{
-          fontFamily: 'inherit',
-          justifyContent: 'flex-start',
-          gap: 1.25,
-          minHeight: 52,
-          px: 2,
-          borderRadius: `${radius.lg}px`,
-          bgcolor: color.white,
-          border: `1px solid ${color.controlOutlineMuted}`,
-          textAlign: 'left',
+          '& .MuiTab-root': { minHeight: 48, fontWeight: 700, fontSize: rem(14), opacity: 0.75 },
+          '& .Mui-selected': { opacity: 1 },
         }}
       >
-        <CalendarMonthIcon sx={{ color: color.brand }} />
-        <Typography
-          component="span"
-          sx={{ fontSize: rem(15), fontWeight: tanggal ? 700 : 500, color: color.text }}
+        {TAB_LABELS.map((label, i) => (
+          <Tab key={label} label={label} id={`${idBase}-tab-${i}`} aria-controls={`${idBase}-panel-${i}`} />
+        ))}
+      </Tabs>
+    ),
+    [tab, idBase],
+  );
+
+  const form = useMemo(
+    () => (
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <Card sx={{ p: 2, display: 'flex', alignItems: 'center', gap: 1.5 }}>
+          <IconPlate Icon={PersonIcon} />
+          <Box sx={{ minWidth: 0 }}>
+            <Typography component="h2" sx={{ fontWeight: 800, fontSize: rem(17), color: color.text }}>
+              {namaMitra}
+            </Typography>
+            <Typography sx={{ color: color.textGrey, fontSize: rem(13) }}>
+              {keepNumbersWhole(`${kategori} • ${harga}`)}
+            </Typography>
+          </Box>
+        </Card>
+
+        <SectionHeading level={3} sx={{ mt: 1 }}>
+          Data Pemesan
+        </SectionHeading>
+        <DecTextField
+          placeholder="Nama Pemesan"
+          value={nama}
+          onChange={(e) => setNama(e.target.value)}
+          htmlInput={{ autoComplete: 'name', enterKeyHint: 'next' }}
+        />
+        <DecTextField
+          placeholder="No. WA (untuk notifikasi di aplikasi)"
+          type="tel"
+          value={wa}
+          onChange={(e) => setWa(e.target.value)}
+          htmlInput={{ inputMode: 'tel', autoComplete: 'tel', enterKeyHint: 'next' }}
+        />
+
+        <SectionHeading level={3} sx={{ mt: 1 }}>
+          Detail Order
+        </SectionHeading>
+        <ButtonBase
+          onClick={() => void pilihTanggal()}
+          sx={{
+            fontFamily: 'inherit',
+            justifyContent: 'flex-start',
+            gap: 1.25,
+            minHeight: 52,
+            px: 2,
+            borderRadius: `${radius.lg}px`,
+            bgcolor: color.white,
+            border: `1px solid ${color.controlOutlineMuted}`,
+            textAlign: 'left',
+          }}
         >
-          {tanggal ? `Tanggal: ${keepNumbersWhole(teksTanggal(tanggal))}` : 'Pilih Tanggal - Tap di sini'}
-        </Typography>
-      </ButtonBase>
+          <CalendarMonthIcon sx={{ color: color.brand }} />
+          <Typography
+            component="span"
+            sx={{ fontSize: rem(15), fontWeight: tanggal ? 700 : 500, color: color.text }}
+          >
+            {tanggal ? `Tanggal: ${keepNumbersWhole(teksTanggal(tanggal))}` : 'Pilih Tanggal - Tap di sini'}
+          </Typography>
+        </ButtonBase>
 
-      <Card sx={{ display: 'flex', alignItems: 'center', gap: 1, pl: 2, pr: 1, py: 0.5 }}>
-        <Typography sx={{ fontWeight: 700, fontSize: rem(15), color: color.text }}>Jumlah Orang:</Typography>
-        <Box sx={{ flex: 1 }} />
-        <IconButton aria-label="Kurangi" onClick={() => setJumlahOrang(kurangOrang)} sx={counterButtonSx}>
-          <RemoveIcon />
-        </IconButton>
-        <Typography
-          aria-live="polite"
-          aria-label={`Jumlah Orang: ${jumlahOrang}`}
-          sx={{ minWidth: 44, textAlign: 'center', fontSize: rem(24), fontWeight: 900, color: color.text }}
-        >
-          {jumlahOrang}
-        </Typography>
-        <IconButton aria-label="Tambah" onClick={() => setJumlahOrang(tambahOrang)} sx={counterButtonSx}>
-          <AddIcon />
-        </IconButton>
-      </Card>
+        <Card sx={{ display: 'flex', alignItems: 'center', gap: 1, pl: 2, pr: 1, py: 0.5 }}>
+          <Typography sx={{ fontWeight: 700, fontSize: rem(15), color: color.text }}>
+            Jumlah Orang:
+          </Typography>
+          <Box sx={{ flex: 1 }} />
+          <IconButton aria-label="Kurangi" onClick={() => setJumlahOrang(kurangOrang)} sx={counterButtonSx}>
+            <RemoveIcon />
+          </IconButton>
+          <Typography
+            aria-live="polite"
+            aria-label={`Jumlah Orang: ${jumlahOrang}`}
+            sx={{ minWidth: 44, textAlign: 'center', fontSize: rem(24), fontWeight: 900, color: color.text }}
+          >
+            {jumlahOrang}
+          </Typography>
+          <IconButton aria-label="Tambah" onClick={() => setJumlahOrang(tambahOrang)} sx={counterButtonSx}>
+            <AddIcon />
+          </IconButton>
+        </Card>
 
-      <DecTextField
-        placeholder="Catatan untuk Mitra, contoh: Jemput jam 8 di hotel, mau ke Kete Kesu dulu"
-        multiline
-        minRows={3}
-        maxRows={3}
-        value={catatan}
-        onChange={(e) => setCatatan(e.target.value)}
-      />
+        <DecTextField
+          placeholder="Catatan untuk Mitra, contoh: Jemput jam 8 di hotel, mau ke Kete Kesu dulu"
+          multiline
+          minRows={3}
+          maxRows={3}
+          value={catatan}
+          onChange={(e) => setCatatan(e.target.value)}
+        />
 
-      <ToneButton tone="brand" size="page" onClick={_kirim} sx={{ mt: 0.5, minHeight: 52, fontWeight: 900 }}>
-        KIRIM ORDER - BUKA CHAT
-      </ToneButton>
-      <Footnote sx={{ pb: 2 }}>
-        {'Order ini tercatat di aplikasi.\nMitra balas lewat Chat di dalam aplikasi, bukan WA.'}
-      </Footnote>
-    </Box>
+        <ToneButton tone="brand" size="page" onClick={kirim} sx={{ mt: 0.5, minHeight: 52, fontWeight: 900 }}>
+          KIRIM ORDER - BUKA CHAT
+        </ToneButton>
+        <Footnote sx={{ pb: 2 }}>
+          {'Order ini tercatat di aplikasi.\nMitra balas lewat Chat di dalam aplikasi, bukan WA.'}
+        </Footnote>
+      </Box>
+    ),
+    [nama, wa, tanggal, jumlahOrang, catatan, namaMitra, kategori, harga, pilihTanggal, kirim],
   );
 
   // Stable, so a row renders again only when its own order changes, however long the list grows.
   const onDetail = useStableCallback(_bukaDetailOrder);
   const onChat = useStableCallback(_bukaChat);
   const onAksi = useStableCallback(_ubahStatus);
+  const renderRow = useCallback(
+    (order: MitraOrder) => (
+      <CustomerOrderRow key={order.id} order={order} onDetail={onDetail} onChat={onChat} onAksi={onAksi} />
+    ),
+    [onDetail, onChat, onAksi],
+  );
 
   const list = (
     <Box
       component="ul"
       aria-label="Order Saya"
-      sx={{ listStyle: 'none', m: 0, p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+      // Block layout: a card that changes its height moves the cards below, and lays out nothing else.
+      sx={{ listStyle: 'none', m: 0, p: 2, '& > li + li': { mt: 1.5 } }}
     >
-      {daftarOrder.map((order) => (
-        <CustomerOrderRow key={order.id} order={order} onDetail={onDetail} onChat={onChat} onAksi={onAksi} />
-      ))}
+      <ChunkedItems items={daftarOrder} renderItem={renderRow} />
     </Box>
   );
 
@@ -311,14 +340,30 @@ function SwipePanels({ index, onIndex, labels, idBase, children }: SwipePanelsPr
     const t = e.touches[0];
     gesture.current = { x: t.clientX, y: t.clientY, sideways: null, width: e.currentTarget.clientWidth || 1 };
   };
+  // A sideways swipe is the panels' own, whatever the browser would make of it (a history
+  // gesture would close the page): once a move is known to be sideways, it is cancelled for the
+  // browser. Listened to natively, as React's touch listeners cannot cancel.
+  const area = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = area.current;
+    if (!el) return;
+    const onMove = (e: globalThis.TouchEvent) => {
+      const g = gesture.current;
+      const t = e.touches[0];
+      if (!g || !t) return;
+      const dx = t.clientX - g.x;
+      const dy = t.clientY - g.y;
+      if (g.sideways === null && Math.abs(dx) + Math.abs(dy) > 10) g.sideways = Math.abs(dx) > Math.abs(dy);
+      if (g.sideways && e.cancelable) e.preventDefault();
+    };
+    el.addEventListener('touchmove', onMove, { passive: false });
+    return () => el.removeEventListener('touchmove', onMove);
+  }, []);
+
   const onTouchMove = (e: TouchEvent<HTMLDivElement>) => {
     const g = gesture.current;
-    if (!g) return;
-    const t = e.touches[0];
-    const dx = t.clientX - g.x;
-    const dy = t.clientY - g.y;
-    if (g.sideways === null && Math.abs(dx) + Math.abs(dy) > 10) g.sideways = Math.abs(dx) > Math.abs(dy);
-    if (!g.sideways) return;
+    if (!g?.sideways) return;
+    const dx = e.touches[0].clientX - g.x;
     // Resist at the ends, where there is no panel to go to.
     const atEnd = (dx > 0 && index === 0) || (dx < 0 && index === count - 1);
     setDrag(atEnd ? dx / 4 : dx);
@@ -335,6 +380,7 @@ function SwipePanels({ index, onIndex, labels, idBase, children }: SwipePanelsPr
 
   return (
     <Box
+      ref={area}
       // The panels follow a sideways swipe themselves; it never goes on to the page or the browser.
       sx={{ height: '100%', overflow: 'hidden', touchAction: 'pan-y', overscrollBehaviorX: 'contain' }}
       onTouchStart={onTouchStart}

@@ -27,7 +27,7 @@ import { ChipRow } from '../../kit/ChipRow';
 import { IconPlate } from '../../kit/IconPlate';
 import { TapCard } from '../../kit/TapCard';
 import { Footnote, SectionHeading } from '../../kit/Text';
-import { oneLine } from '../../kit/styles';
+import { oneLine, twoLines } from '../../kit/styles';
 import { color, radius, rem, withAlpha } from '../../kit/tokens';
 import {
   DIALOG_HAPUS_AKUN,
@@ -71,15 +71,6 @@ const warnaIkon: Record<NonNullable<Tile['warna']>, string> = {
   brand: color.brand,
   abu: color.textGrey,
 };
-
-const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  overflowWrap: 'break-word',
-} as const;
 
 /**
  * Leaves every page for the splash, as at a fresh start: back reaches none of them and each page
