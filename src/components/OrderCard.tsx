@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { StatusPill } from '../kit/StatusPill';
 import { keepNumbersWhole } from '../kit/noBreak';
-import { cardSx, longListEntrySx } from '../kit/styles';
+import { cardSx } from '../kit/styles';
 import { color, rem } from '../kit/tokens';
 import { ButtonRow } from '../kit/ToneButton';
 
@@ -41,7 +41,7 @@ export function OrderCard({ id, nama, pill, ringkasan, catatan, total, onDetail,
       component="li"
       ref={card}
       data-order-id={id}
-      sx={{ ...cardSx, ...longListEntrySx(200), position: 'relative', overflow: 'hidden' }}
+      sx={{ ...cardSx, position: 'relative', overflow: 'hidden' }}
     >
       {/* The detail button's surface stretches over the whole card; the buttons sit above it. */}
       <ButtonBase

@@ -56,6 +56,20 @@ describe('ChunkedItems', () => {
     expect(shown.every((li) => li.parentElement?.tagName === 'UL')).toBe(true);
   });
 
+  it('with a box per chunk, the entries sit in one box per chunk, in order', () => {
+    const items = entries(2 * CHUNK_SIZE + 1);
+    const { container } = render(
+      <div data-testid="room">
+        <ChunkedItems items={items} renderItem={renderEntry} chunkBox />
+      </div>,
+    );
+    const boxes = [...container.querySelectorAll('[data-testid="room"] > div')];
+    expect(boxes.map((box) => box.children.length)).toEqual([CHUNK_SIZE, CHUNK_SIZE, 1]);
+    expect(boxes.flatMap((box) => [...box.children].map((li) => li.textContent))).toEqual(
+      items.map((e) => e.label),
+    );
+  });
+
   it('a list shorter than one chunk, and an empty one', () => {
     const { rerender } = render(<List items={entries(CHUNK_SIZE - 1)} />);
     expect(screen.getAllByRole('listitem')).toHaveLength(CHUNK_SIZE - 1);

@@ -10,14 +10,20 @@ interface ChunkedItemsProps<T> {
    * whose output depends on the entry alone: a chunk whose entries are unchanged is not drawn again.
    */
   renderItem: (item: T, index: number) => ReactNode;
+  /**
+   * Each chunk in a `div` of its own, so a change lays out one chunk rather than every entry; only
+   * where the entries need not be the list element's own children (a chat room, not a `ul`).
+   */
+  chunkBox?: boolean;
 }
 
 /**
  * The entries of a long list, rendered in chunks, so that appending one or replacing one costs the
  * same however long the list is: React compares a chunk by the identity of its entries, without
- * visiting each entry's element. The entries stay direct children of the list element.
+ * visiting each entry's element. The entries stay direct children of the list element unless
+ * `chunkBox` asks for a box per chunk.
  */
-export function ChunkedItems<T>({ items, renderItem }: ChunkedItemsProps<T>) {
+export function ChunkedItems<T>({ items, renderItem, chunkBox = false }: ChunkedItemsProps<T>) {
   const chunks: ReactNode[] = [];
   for (let from = 0; from < items.length; from += CHUNK_SIZE) {
     chunks.push(
@@ -27,6 +33,7 @@ export function ChunkedItems<T>({ items, renderItem }: ChunkedItemsProps<T>) {
         from={from}
         to={Math.min(from + CHUNK_SIZE, items.length)}
         renderItem={renderItem as (item: unknown, index: number) => ReactNode}
+        box={chunkBox}
       />,
     );
   }
@@ -38,14 +45,17 @@ interface ChunkProps {
   from: number;
   to: number;
   renderItem: (item: unknown, index: number) => ReactNode;
+  box: boolean;
 }
 
 const Chunk = memo(
-  function Chunk({ items, from, to, renderItem }: ChunkProps) {
-    return items.slice(from, to).map((item, i) => renderItem(item, from + i));
+  function Chunk({ items, from, to, renderItem, box }: ChunkProps) {
+    const entries = items.slice(from, to).map((item, i) => renderItem(item, from + i));
+    return box ? <div>{entries}</div> : entries;
   },
   (a, b) =>
     a.from === b.from &&
+    a.box === b.box &&
     a.to === b.to &&
     a.renderItem === b.renderItem &&
     sameEntries(a.items, b.items, a.from, a.to),

@@ -51,12 +51,3 @@ export const tapCardSx = {
   bgcolor: color.white,
   '&.Mui-focusVisible': { outline: `3px solid ${color.brand}`, outlineOffset: 2 },
 } as const;
-
-/**
- * One entry of a list that may grow long (an order list, a chat room): while it is off screen the
- * browser skips its style, layout and paint, so a change to one entry costs the same however many
- * there are. `estimatePx` is its height until it has been drawn once; after that its own is kept.
- */
-export function longListEntrySx(estimatePx: number) {
-  return { contentVisibility: 'auto', containIntrinsicSize: `auto ${estimatePx}px` } as const;
-}

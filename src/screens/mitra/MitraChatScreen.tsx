@@ -14,7 +14,6 @@ import { showSnack } from '../../frame/SnackbarHost';
 import { IconPlate } from '../../kit/IconPlate';
 import { keepNumbersWhole } from '../../kit/noBreak';
 import { ChunkedItems } from '../../kit/ChunkedItems';
-import { longListEntrySx } from '../../kit/styles';
 import { color, rem, withAlpha } from '../../kit/tokens';
 import { seedDaftarPesan, type ChatMessage } from '../../models/order';
 import { sekarang } from '../../platform/clock';
@@ -231,9 +230,9 @@ export function MitraChatScreen({ orderId, nama, info }: Props) {
           overflowY: 'auto',
           boxSizing: 'border-box',
           px: 1.5,
-          py: 2,
-          // Block layout: a new bubble is laid out below the last one, and nothing else moves.
-          '& > * + *': { mt: 1 },
+          // With each bubble's own top margin, 16 px above the first one.
+          pt: 1,
+          pb: 2,
         }}
       >
         <MessageList daftarPesan={daftarPesan} />
@@ -285,7 +284,8 @@ function ChipCepat({ teks, onTap }: { teks: string; onTap: () => void }) {
 
 /** The room's messages; typing in the input leaves it alone, a new message adds one bubble. */
 const MessageList = memo(function MessageList({ daftarPesan }: { daftarPesan: readonly ChatMessage[] }) {
-  return <ChunkedItems items={daftarPesan} renderItem={renderBubble} />;
+  // Each chunk in a box of its own: a new bubble lays out its chunk, not the whole room.
+  return <ChunkedItems items={daftarPesan} renderItem={renderBubble} chunkBox />;
 });
 
 // Messages are only ever appended, so a message keeps its place and its bubble.
@@ -299,7 +299,7 @@ const Bubble = memo(function Bubble({ pesan }: { pesan: ChatMessage }) {
     <Box
       data-testid="bubble"
       data-dari-saya={own}
-      sx={{ ...longListEntrySx(60), display: 'flex', justifyContent: own ? 'flex-end' : 'flex-start' }}
+      sx={{ display: 'flex', justifyContent: own ? 'flex-end' : 'flex-start', mt: 1 }}
     >
       <Box
         sx={{
