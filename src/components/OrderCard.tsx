@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type MouseEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -36,27 +36,26 @@ export function OrderCard({ id, nama, pill, ringkasan, catatan, total, onDetail,
       card.current?.querySelectorAll<HTMLButtonElement>('button')[1]?.focus({ preventScroll: true });
     }
   }, [pill.label]);
+  // A tap anywhere on the card outside its buttons opens the detail, as the detail button does for
+  // the keyboard and screen readers. Handled on the card itself rather than by stretching the
+  // button over it: a positioned overlay per card makes every tap hit-test every card of a long list.
+  const onCardClick = (event: MouseEvent<HTMLLIElement>) => {
+    if (!(event.target as Element).closest('button, a, input, textarea')) onDetail();
+  };
   return (
-    <Box
-      component="li"
-      ref={card}
-      data-order-id={id}
-      sx={{ ...cardSx, position: 'relative', overflow: 'hidden' }}
-    >
-      {/* The detail button's surface stretches over the whole card; the buttons sit above it. */}
+    <Box component="li" ref={card} data-order-id={id} onClick={onCardClick} sx={cardSx}>
       <ButtonBase
         onClick={onDetail}
         aria-label={`Detail Order ${id}`}
         aria-describedby={isiId}
         sx={{
-          position: 'static',
           fontFamily: 'inherit',
           display: 'block',
           width: '100%',
           textAlign: 'left',
           p: 2,
           pb: 1.25,
-          '&::after': { content: '""', position: 'absolute', inset: 0 },
+          borderRadius: 'inherit',
         }}
       >
         {/* Only phrasing content inside a button. */}
@@ -98,10 +97,7 @@ export function OrderCard({ id, nama, pill, ringkasan, catatan, total, onDetail,
           </Typography>
         </Box>
       </ButtonBase>
-      <ButtonRow
-        gap={1}
-        sx={{ position: 'relative', px: 2, pb: 2, pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } }}
-      >
+      <ButtonRow gap={1} sx={{ px: 2, pb: 2 }}>
         {children}
       </ButtonRow>
     </Box>
