@@ -1,6 +1,6 @@
 // The partner side as a partner reaches it: Profil → "Dashboard Mitra", its pages, and a listing form.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp, pageTitle, snack, tab, top } from './support';
+import { openApp, pageTitle, settled, snack, tab, top } from './support';
 
 // A 1 × 1 PNG, the smallest picture the gallery can hand over.
 const PNG = Buffer.from(
@@ -113,6 +113,9 @@ test('rows of two share the width equally, a text box lined up with the drop-dow
   await openDashboard(page);
   await card(page, 'Pemandu').tap();
   const form = top(page);
+  await expect(form.getByRole('button', { name: 'SIMPAN PEMANDU' })).toBeAttached();
+  // Measured once the form has slid in, so every box comes from the same frame.
+  await settled(page);
   const boxOf = async (target: Locator) => (await target.boundingBox())!;
 
   const experience = await boxOf(form.getByRole('textbox', { name: 'Pengalaman (tahun), contoh: 5' }));
