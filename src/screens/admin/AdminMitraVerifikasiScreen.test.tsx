@@ -89,7 +89,8 @@ describe('AdminMitraVerifikasiScreen', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Kirim Revisi' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(snackText()).toBe('Coto Nusantara -> Perlu Revisi');
-    expect(applicationNames(page)).not.toContain('Coto Nusantara');
+    // The dialog's answer arrives after it has closed; the list follows in React's next render.
+    await waitFor(() => expect(applicationNames(page)).not.toContain('Coto Nusantara'));
     expect(stats(page)).toEqual(['4', '14', '19']);
 
     choose(page, 'Status', 'Perlu Revisi');
