@@ -17,6 +17,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { LazyScreen } from './screenRegistry';
 import { ToneButton } from '../kit/ToneButton';
+import { prefersReducedMotion } from '../kit/reducedMotion';
 import { rem } from '../kit/tokens';
 import { armTapGuard } from './tapGuard';
 
@@ -475,12 +476,6 @@ const EXIT_MS = 200;
 
 function canAnimate(): boolean {
   return typeof Element.prototype.animate === 'function';
-}
-
-function prefersReducedMotion(): boolean {
-  return (
-    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
-  );
 }
 
 /** Copies what `from` shows into `to`: typed values and scroll positions are not part of a DOM copy. */

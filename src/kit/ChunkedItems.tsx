@@ -6,8 +6,9 @@ export const CHUNK_SIZE = 50;
 interface ChunkedItemsProps<T> {
   items: readonly T[];
   /**
-   * Draws one entry (its index is its place in the whole list), with its own key. It must be a stable function (module-level or memoised)
-   * whose output depends on the entry alone: a chunk whose entries are unchanged is not drawn again.
+   * Draws one entry (its index is its place in the whole list), with its own key. It must be a
+   * stable function (module-level or memoised) whose output depends on the entry alone: a chunk
+   * whose entries are unchanged is not drawn again.
    */
   renderItem: (item: T, index: number) => ReactNode;
   /**

@@ -12,6 +12,7 @@ import { useScreen } from '../../frame/Navigator';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
 import { IconPlate } from '../../kit/IconPlate';
+import { prefersReducedMotion } from '../../kit/reducedMotion';
 import { keepNumbersWhole } from '../../kit/noBreak';
 import { ChunkedItems } from '../../kit/ChunkedItems';
 import { color, rem, withAlpha } from '../../kit/tokens';
@@ -32,12 +33,6 @@ import {
 import type { MitraScreenParams } from './mitraScreens';
 
 type Props = MitraScreenParams['MitraChatScreen'];
-
-function prefersReducedMotion(): boolean {
-  return (
-    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
-  );
-}
 
 /** The room of one order: its messages, quick replies and the input line. */
 export function MitraChatScreen({ orderId, nama, info }: Props) {
