@@ -181,7 +181,12 @@ export function installProbe({ day, watchShell }) {
   };
 
   const orderList = () => topPage()?.querySelector('[aria-label="Order Saya"]');
-  bench.orderCount = () => orderList()?.querySelectorAll(':scope > li').length ?? 0;
+  // A long list draws only what is near the screen; its entries carry the size of the whole list.
+  bench.orderCount = () => {
+    const list = orderList();
+    const size = list?.querySelector(':scope > li')?.getAttribute('aria-setsize');
+    return size ? Number(size) : (list?.querySelectorAll(':scope > li').length ?? 0);
+  };
   bench.statusActionCount = () =>
     buttons(orderList()).filter((b) => ['Batalkan', 'Selesai'].includes(b.textContent.trim())).length;
 

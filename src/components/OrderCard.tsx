@@ -22,6 +22,9 @@ interface OrderCardProps {
   children: ReactNode;
 }
 
+/** About what a card of a seed order measures on a phone (a one-line note, one row of buttons), in px. */
+export const ORDER_CARD_HEIGHT = 190;
+
 /** One order of an order list: tapping it anywhere outside its buttons opens the order's detail. */
 export function OrderCard({ id, nama, pill, ringkasan, catatan, total, onDetail, children }: OrderCardProps) {
   // The button is named by its order; what the card shows is read as its description.

@@ -300,3 +300,88 @@ test('the order detail gives its status pill only its own width: beside the titl
     expect(p.width).toBeLessThan(width * 0.45);
   }
 });
+
+/** Sends the filled order form `count` times from the page, each order's detail closed again at once. */
+async function sendOrders(page: Page, count: number) {
+  await page.evaluate(async (n) => {
+    const topPage = () => document.querySelector('[data-testid="top-page"]')!;
+    const button = (scope: Element, name: string) =>
+      [...scope.querySelectorAll('button')].find(
+        (b) => b.getAttribute('aria-label') === name || b.textContent?.trim() === name,
+      );
+    const until = async (test: () => boolean) => {
+      const start = performance.now();
+      while (!test()) {
+        if (performance.now() - start > 20_000) throw new Error('The order page did not answer');
+        await new Promise((r) => setTimeout(r, 10));
+      }
+    };
+    // Clicks of the mouse, which the guard against a hurried second touch leaves alone.
+    window.dispatchEvent(new PointerEvent('pointerdown', { pointerType: 'mouse' }));
+    const form = topPage();
+    for (let i = 0; i < n; i++) {
+      button(form, 'KIRIM ORDER - BUKA CHAT')!.click();
+      await until(() => topPage() !== form && !!button(topPage(), 'Kembali'));
+      button(topPage(), 'Kembali')!.click();
+      await until(() => topPage() === form);
+    }
+  }, count);
+}
+
+test('a long order list draws what is near the screen, and every order is still reached by scrolling', async ({
+  page,
+}) => {
+  const order = await openLosariOrderPage(page);
+  await order.getByRole('textbox', { name: 'Nama Pemesan' }).fill('Zoza');
+  await order.getByRole('button', { name: 'Pilih Tanggal - Tap di sini' }).tap();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).tap();
+  await expect(order.getByRole('button', { name: /^Tanggal: / })).toBeVisible();
+  await sendOrders(page, 57);
+  await settled(page);
+  await order.getByRole('tab', { name: 'Order Saya' }).tap();
+  const list = order.getByRole('list', { name: 'Order Saya' });
+  const cards = list.getByRole('listitem');
+  // 57 new orders (KAVRA-103 to KAVRA-159), the newest first, then the 3 seed orders; a phone's
+  // screen holds a few of them.
+  await expect(cards.first()).toHaveAttribute('aria-setsize', '60');
+  await expect(cards.first()).toHaveAttribute('aria-posinset', '1');
+  await expect(list.getByRole('button', { name: 'Detail Order KAVRA-159' })).toBeVisible();
+  expect(await cards.count()).toBeLessThan(20);
+
+  // Scrolled to the end: the oldest orders, in their places, with the space below them kept.
+  const panel = order.getByRole('tabpanel', { name: 'Order Saya' });
+  // The cards come in measured as they are drawn, so the end may move once while it is reached.
+  const last = cards.filter({ hasText: 'KAVRA-003' });
+  const spaceBelowLast = async () => {
+    await panel.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const box = await last.boundingBox();
+    const panelBox = (await panel.boundingBox())!;
+    return box ? panelBox.y + panelBox.height - (box.y + box.height) : null;
+  };
+  await expect.poll(spaceBelowLast).toBeCloseTo(16, 0);
+  await expect(last).toHaveAttribute('aria-posinset', '60');
+
+  // A status action far down the list changes that order, and the list stays where it is.
+  const seed = cards.filter({ hasText: 'KAVRA-001' });
+  await expect(seed).toHaveAttribute('aria-posinset', '58');
+  const before = await panel.evaluate((el) => el.scrollTop);
+  await seed.getByRole('button', { name: 'Batalkan' }).tap();
+  await expect(seed).toContainText('Ditolak');
+  await expect(seed.getByRole('button', { name: 'Buka Chat' })).toBeVisible();
+  expect(Math.abs((await panel.evaluate((el) => el.scrollTop)) - before)).toBeLessThan(2);
+
+  // Halfway and back at the top: the orders there are drawn, each in its place.
+  await panel.evaluate((el) => el.scrollTo(0, el.scrollHeight / 2));
+  // The card in the middle of the screen is one of the middle orders, drawn there.
+  const middle = () =>
+    panel.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return Number(hit?.closest('li')?.getAttribute('aria-posinset') ?? 0);
+    });
+  await expect.poll(middle).toBeGreaterThan(25);
+  expect(await middle()).toBeLessThan(36);
+  await panel.evaluate((el) => el.scrollTo(0, 0));
+  await expect(list.getByRole('button', { name: 'Detail Order KAVRA-159' })).toBeInViewport();
+  await expect(cards.first()).toHaveAttribute('aria-posinset', '1');
+});

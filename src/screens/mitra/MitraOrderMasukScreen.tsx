@@ -5,15 +5,15 @@ import ChatIcon from '@mui/icons-material/Chat';
 import { showConfirm } from '../../frame/DialogHost';
 import { useNavigator, useScreen } from '../../frame/Navigator';
 import { useStableCallback } from '../../frame/useStableCallback';
-import { ChunkedItems } from '../../kit/ChunkedItems';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
 import { armTapGuard } from '../../frame/tapGuard';
 import { ChipRow } from '../../kit/ChipRow';
 import { EmptyState } from '../../kit/EmptyState';
 import { ToneButton, type Tone } from '../../kit/ToneButton';
-import { color, rem } from '../../kit/tokens';
-import { OrderCard } from '../../components/OrderCard';
+import { WindowedList } from '../../kit/WindowedList';
+import { color, rem, space } from '../../kit/tokens';
+import { ORDER_CARD_HEIGHT, OrderCard } from '../../components/OrderCard';
 import {
   MitraOrderStatus,
   STATUS_ORANGE,
@@ -46,6 +46,7 @@ import type { MitraScreenParams } from './mitraScreens';
 type Props = MitraScreenParams['MitraOrderMasukScreen'];
 
 const filterLabels = filterOrderMasuk.map((f) => f.label);
+const orderKey = (order: OrderMasuk) => order.id;
 
 const tombol: Record<TombolMasuk, { label: string; tone: Tone; chat?: boolean }> = {
   terima: { label: 'Terima', tone: 'green' },
@@ -153,22 +154,14 @@ export function MitraOrderMasukScreen({ namaMitra }: Props) {
           {shown.length === 0 ? (
             <EmptyState>{TEKS_FILTER_KOSONG}</EmptyState>
           ) : (
-            <Box
-              component="ul"
-              aria-label="Order Masuk"
-              sx={{
-                listStyle: 'none',
-                m: 0,
-                px: 2,
-                pt: 0.5,
-                pb: 2,
-                display: 'flex',
-                flexDirection: 'column',
-                gap: 1.5,
-              }}
-            >
-              <ChunkedItems items={shown} renderItem={renderRow} />
-            </Box>
+            <WindowedList
+              label="Order Masuk"
+              items={shown}
+              itemKey={orderKey}
+              renderItem={renderRow}
+              estimateHeight={ORDER_CARD_HEIGHT}
+              padTop={space.xs}
+            />
           )}
         </Box>
       </Box>

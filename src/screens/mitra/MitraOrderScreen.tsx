@@ -27,14 +27,14 @@ import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
 import { armTapGuard } from '../../frame/tapGuard';
 import { Card } from '../../kit/Card';
-import { ChunkedItems } from '../../kit/ChunkedItems';
 import { DecTextField } from '../../kit/DecTextField';
 import { IconPlate } from '../../kit/IconPlate';
 import { keepNumbersWhole } from '../../kit/noBreak';
 import { Footnote, SectionHeading } from '../../kit/Text';
 import { ToneButton, type Tone } from '../../kit/ToneButton';
+import { WindowedList } from '../../kit/WindowedList';
 import { color, radius, rem } from '../../kit/tokens';
-import { OrderCard } from '../../components/OrderCard';
+import { ORDER_CARD_HEIGHT, OrderCard } from '../../components/OrderCard';
 import { labelOrderCard, seedDaftarOrder, statusColor, type MitraOrder } from '../../models/order';
 import { hariIni } from '../../platform/clock';
 import {
@@ -257,14 +257,13 @@ export function MitraOrderScreen({ namaMitra, kategori, harga }: Props) {
   );
 
   const list = (
-    <Box
-      component="ul"
-      aria-label="Order Saya"
-      // Block layout: a card that changes its height moves the cards below, and lays out nothing else.
-      sx={{ listStyle: 'none', m: 0, p: 2, '& > li + li': { mt: 1.5 } }}
-    >
-      <ChunkedItems items={daftarOrder} renderItem={renderRow} />
-    </Box>
+    <WindowedList
+      label="Order Saya"
+      items={daftarOrder}
+      itemKey={orderKey}
+      renderItem={renderRow}
+      estimateHeight={ORDER_CARD_HEIGHT}
+    />
   );
 
   return (
@@ -275,6 +274,8 @@ export function MitraOrderScreen({ namaMitra, kategori, harga }: Props) {
     </PageScaffold>
   );
 }
+
+const orderKey = (order: MitraOrder) => order.id;
 
 const counterButtonSx = {
   width: 44,
