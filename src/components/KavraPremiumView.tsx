@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import ZoomInRoundedIcon from '@mui/icons-material/ZoomInRounded';
 import { CoverPicture } from '../kit/CoverPicture';
 import { KavraImageZoom } from './KavraImageZoom';
-import { useScreen } from '../frame/Navigator';
+import { useScreen, useShownEffect } from '../frame/Navigator';
 import { LabelPill } from '../kit/LabelPill';
 import { useReducedMotion } from '../kit/reducedMotion';
 import { twoLines } from '../kit/styles';
@@ -172,8 +172,9 @@ export function KavraPremiumView({ iklan, durasiRot }: KavraPremiumViewProps) {
     iklanTerkini.current = iklan;
   });
 
-  // _loop: wait, then advance, then wait again; each wait belongs to the screen and to this view.
-  useEffect(() => {
+  // _loop: wait, then advance, then wait again; each wait belongs to the screen and to this view,
+  // and the first starts once the page is on screen.
+  useShownEffect(() => {
     const ms = durasiRot * 1000;
     if (still || !Number.isFinite(ms) || ms <= 0) return;
     let berhenti = false;

@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import Box from '@mui/material/Box';
+import { useShownEffect } from '../frame/Navigator';
 import { useReducedMotion } from '../kit/reducedMotion';
 import { color, rem } from '../kit/tokens';
 import { JARAK_KELUAR, periodeMs, type RunningTextAd } from '../models/ads';
@@ -41,8 +42,8 @@ export function KavraRunningText({ iklan }: KavraRunningTextProps) {
   const still = useReducedMotion();
 
   // A compositor animation of the transform only; it is cancelled with the ticker, and a new
-  // ticker starts a new pass at v = 0.
-  useLayoutEffect(() => {
+  // ticker starts a new pass at v = 0, once its page is on screen.
+  useShownEffect(() => {
     const el = line.current;
     if (still || !el || typeof el.animate !== 'function') return;
     const animation = el.animate(tickerKeyframes(), tickerTiming(periode));

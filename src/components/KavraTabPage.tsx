@@ -1,8 +1,8 @@
 // The frame every main tab page shares: picture header, running text, premium view, and the page's
 // popup asked for once its first frame is on screen.
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useScreen } from '../frame/Navigator';
+import { useScreen, useShownEffect } from '../frame/Navigator';
 import {
   DURASI_ROTASI,
   headerTexts,
@@ -22,7 +22,7 @@ import { KavraRunningText } from './KavraRunningText';
  */
 export function usePopupAfterFirstFrame(page: PageName): void {
   const screen = useScreen();
-  useEffect(() => {
+  useShownEffect(() => {
     const ad = popupAds[page];
     if (!ad) return;
     let cancelWait = () => {};

@@ -1,15 +1,17 @@
 import {
-  Activity,
   Component,
   memo,
   Suspense,
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   startTransition,
   type ComponentType,
+  type DependencyList,
+  type EffectCallback,
   type ReactNode,
 } from 'react';
 import Box from '@mui/material/Box';
@@ -37,9 +39,34 @@ export type ScreenName = keyof ScreenParams & string;
 /** The root pages: the first screen and the named routes. */
 export type RouteName = '/' | '/main';
 
+/**
+ * Whether a page built ahead has been shown yet. It is its own small store, handed to the page's
+ * scope once, so that showing the page renders only what waits for it, not the page.
+ */
+export class ShownFlag {
+  private listeners = new Set<() => void>();
+  constructor(private value: boolean) {}
+
+  get = () => this.value;
+
+  set(value: boolean): void {
+    if (value === this.value) return;
+    this.value = value;
+    this.listeners.forEach((l) => l());
+  }
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+}
+
+/** `shown`: false while the page is built ahead of being shown (see `prepare`). */
 type Entry =
-  | { key: number; kind: 'route'; route: RouteName }
-  | { key: number; kind: 'screen'; name: string; params: unknown; opener: Element | null };
+  | { key: number; kind: 'route'; route: RouteName; shown: ShownFlag }
+  | { key: number; kind: 'screen'; name: string; params: unknown; opener: Element | null; shown: ShownFlag };
 
 type BackHandler = () => boolean;
 
@@ -48,7 +75,7 @@ type BackHandler = () => boolean;
  * as pages under a page are on a phone.
  */
 export class NavigationStore {
-  private entries: readonly Entry[] = [{ key: 0, kind: 'route', route: '/' }];
+  private entries: readonly Entry[] = [routeEntry(0, '/')];
   private nextKey = 1;
   private listeners = new Set<() => void>();
   private backHandlers: BackHandler[] = [];
@@ -84,19 +111,23 @@ export class NavigationStore {
   }
 
   /**
-   * Builds a named route ahead, hidden and with none of its effects running (no timers, no
-   * requests), so that `replaceWithRoute` can show it later without rendering it again.
+   * Builds a named route ahead: laid out below the top page but not painted, and with its timers,
+   * animations and requests waiting to be shown (`useScreenShown`), so that `replaceWithRoute`
+   * shows it later without rendering or laying it out again.
    */
   prepare(route: RouteName): void {
     if (this.prepared?.kind === 'route' && this.prepared.route === route) return;
-    this.set(this.entries, { key: this.nextKey++, kind: 'route', route });
+    this.set(this.entries, routeEntry(this.nextKey++, route, false));
   }
 
   push<K extends ScreenName>(name: K, params: ScreenParams[K]): void {
     // The element that opened the page gets the focus back when the page closes.
     const opener = typeof document === 'undefined' ? null : document.activeElement;
     armTapGuard();
-    this.set([...this.entries, { key: this.nextKey++, kind: 'screen', name, params, opener }]);
+    this.set([
+      ...this.entries,
+      { key: this.nextKey++, kind: 'screen', name, params, opener, shown: new ShownFlag(true) },
+    ]);
   }
 
   /** Closes the top page; the root page stays. */
@@ -111,13 +142,13 @@ export class NavigationStore {
   /** Replaces the top page by a named route, so back never returns to what it replaced. */
   replaceWithRoute(route: RouteName): void {
     const ready = this.prepared?.kind === 'route' && this.prepared.route === route ? this.prepared : null;
-    this.set([...this.entries.slice(0, -1), ready ?? { key: this.nextKey++, kind: 'route', route }], null);
+    this.set([...this.entries.slice(0, -1), ready ?? routeEntry(this.nextKey++, route)], null);
   }
 
   /** Replaces the whole stack by a named route (a fresh start); back reaches none of the pages it replaced. */
   replaceAllWithRoute(route: RouteName): void {
     armTapGuard();
-    this.set([{ key: this.nextKey++, kind: 'route', route }], null);
+    this.set([routeEntry(this.nextKey++, route)], null);
   }
 
   /** Registers a handler for the system back action; the latest registered is asked first. */
@@ -139,8 +170,12 @@ export class NavigationStore {
   reset(): void {
     this.backHandlers = [];
     this.nextKey = 1;
-    this.set([{ key: 0, kind: 'route', route: '/' }], null);
+    this.set([routeEntry(0, '/')], null);
   }
+}
+
+function routeEntry(key: number, route: RouteName, shown = true): Entry {
+  return { key, kind: 'route', route, shown: new ShownFlag(shown) };
 }
 
 /** The app's one navigation stack. */
@@ -174,6 +209,24 @@ class ScreenLife implements ScreenHandle {
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private closeListeners = new Set<() => void>();
   private everOpened = false;
+
+  /** `flag`: this page's own (a page built ahead); `parent`: the scope of the page it is part of. */
+  constructor(
+    private readonly parent: ScreenLife | null = null,
+    private readonly flag: ShownFlag | null = null,
+  ) {}
+
+  /** Shown once the page itself and every page it is part of have been shown. */
+  isShown = (): boolean => (this.flag?.get() ?? true) && (this.parent?.isShown() ?? true);
+
+  subscribeShown = (listener: () => void): (() => void) => {
+    const own = this.flag?.subscribe(listener);
+    const above = this.parent?.subscribeShown(listener);
+    return () => {
+      own?.();
+      above?.();
+    };
+  };
 
   isOpen = () => this.open;
 
@@ -240,9 +293,13 @@ class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }
   }
 }
 
-/** Gives its children a screen handle that closes when the scope unmounts. */
-export function ScreenScope({ children }: { children: ReactNode }) {
-  const [life] = useState(() => new ScreenLife());
+/**
+ * Gives its children a screen handle that closes when the scope unmounts. `shown` is for a page
+ * built ahead of being shown; a scope inside another page is shown with it.
+ */
+export function ScreenScope({ children, shown }: { children: ReactNode; shown?: ShownFlag }) {
+  const parent = useContext(ScreenContext) as ScreenLife | null;
+  const [life] = useState(() => new ScreenLife(parent, shown));
   useEffect(() => {
     life.opened();
     return () => life.closed();
@@ -258,6 +315,33 @@ export function useScreen(): ScreenHandle {
   const handle = useContext(ScreenContext);
   if (!handle) throw new Error('useScreen is used outside a screen');
   return handle;
+}
+
+/**
+ * An effect that waits for its page to be on screen: at once where it is, and for a page built
+ * ahead (the shell under the splash) in the commit that shows it. A page's timers, animations and
+ * requests start through this. Showing the page renders nothing again: the effect is started from
+ * the page's flag, not from a state. A covered page stays shown.
+ */
+export function useShownEffect(effect: EffectCallback, deps: DependencyList): void {
+  const life = useContext(ScreenContext) as ScreenLife | null;
+  useLayoutEffect(() => {
+    let started = false;
+    let cleanup: ReturnType<EffectCallback>;
+    const start = () => {
+      if (started || !(life?.isShown() ?? true)) return;
+      started = true;
+      cleanup = effect();
+    };
+    start();
+    const unsubscribe = life?.subscribeShown(start);
+    return () => {
+      unsubscribe?.();
+      if (started) cleanup?.();
+    };
+    // The caller's dependencies stand for `effect`, as they would for `useEffect`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [life, ...deps]);
 }
 
 /** While `active`, the system back action calls `onBack` before anything below it. */
@@ -344,9 +428,12 @@ function PageBody({ entry, routes, screens }: { entry: Entry } & Omit<NavigatorV
 }
 
 /** A page of the stack; it renders again only when its own entry does, not when the stack changes. */
-const StackPage = memo(function StackPage(props: { entry: Entry } & Omit<NavigatorViewProps, 'store'>) {
+const StackPage = memo(function StackPage({
+  shown,
+  ...props
+}: { entry: Entry; shown: ShownFlag } & Omit<NavigatorViewProps, 'store'>) {
   return (
-    <ScreenScope>
+    <ScreenScope shown={shown}>
       <PageBody {...props} />
     </ScreenScope>
   );
@@ -387,6 +474,11 @@ export function NavigatorView({
 }: NavigatorViewProps) {
   const { entries, prepared } = useStackView(store);
   const pages = useRef(new Map<number, HTMLElement>());
+  // A page built ahead is shown in the commit that shows it, before the frame is drawn: what waited
+  // for it (a ticker, a rotation, a popup) starts with its first frame.
+  useLayoutEffect(() => {
+    for (const entry of entries) entry.shown.set(true);
+  }, [entries]);
   const lastTop = useRef<Entry | null>(null);
   const exitLayer = useRef<HTMLDivElement>(null);
 
@@ -460,10 +552,8 @@ export function NavigatorView({
               outline: 'none',
             }}
           >
-            {/* The same element tree whether built ahead or shown, so showing it renders nothing again. */}
-            <Activity mode={ahead ? 'hidden' : 'visible'}>
-              <StackPage entry={entry} routes={routes} screens={screens} />
-            </Activity>
+            {/* The same element whether built ahead or shown, so showing it renders nothing again. */}
+            <StackPage entry={entry} shown={entry.shown} routes={routes} screens={screens} />
           </Box>
         );
       })}

@@ -43,9 +43,12 @@ function Host() {
 }
 
 describe('PreparedPages', () => {
-  it('builds every page ahead with no effects, and a tap only starts the one selected', () => {
+  it('builds every page ahead with no effects once the phone is idle, and a tap only starts the one selected', async () => {
     log.length = 0;
     render(<Host />);
+    // The selected page first, alone; the others when the phone is idle.
+    expect(log).toEqual(['render A', 'start A open=false']);
+    await act(async () => await new Promise((r) => setTimeout(r, 300)));
     expect(log).toContain('render B');
     expect(log).toContain('render C');
     expect(log.filter((l) => l.startsWith('start'))).toEqual(['start A open=false']);

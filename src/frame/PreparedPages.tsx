@@ -10,7 +10,7 @@ import {
   type CSSProperties,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { ScreenScope } from './Navigator';
+import { ScreenScope, useShownEffect } from './Navigator';
 
 interface PreparedPagesProps {
   /** One page per position; the selected one is shown, every other one is ready for its tap. */
@@ -19,6 +19,9 @@ interface PreparedPagesProps {
   className?: string;
   style?: CSSProperties;
 }
+
+/** Where the browser cannot say when it is idle: a moment after the first page is shown. */
+const IDLE_FALLBACK_MS = 200;
 
 /** A fresh page of each position waits in a container of its own, outside the document. */
 interface Instance {
@@ -53,7 +56,8 @@ const PreparedPage = memo(function PreparedPage({ Page, visible, container }: Pr
 
 /**
  * Pages of which only the selected one exists for the user, each fresh on every selection, that
- * still switch at once: a fresh page of every position is built ahead while the phone is idle,
+ * still switch at once: a fresh page of every position is built ahead while the phone is idle
+ * (once the first page is on screen),
  * hidden and outside the document with none of its effects running (no timers, no requests, no
  * animations), and a tap only moves it into place and lets its effects start. The page that was
  * left stops at once and is thrown away after the next frame, when a fresh one is built for its
@@ -64,6 +68,15 @@ export function PreparedPages({ pages, selected, className, style }: PreparedPag
   const [instances, setInstances] = useState<Instance[]>(() => pages.map(() => newInstance(0)));
   const [stale, setStale] = useState<ReadonlySet<number>>(new Set());
   const [shown, setShown] = useState(selected);
+  // The pages waiting for their tap are built once the selected one is on screen and the phone is
+  // idle: under the splash, the shell's own first frame comes first.
+  const [othersBuilt, setOthersBuilt] = useState(false);
+  useShownEffect(() => {
+    const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, IDLE_FALLBACK_MS));
+    const cancel = window.cancelIdleCallback ?? clearTimeout;
+    const id = idle(() => setOthersBuilt(true));
+    return () => cancel(id as number);
+  }, []);
 
   // A page left behind is used up: the next selection of its position must get a fresh one.
   if (shown !== selected) {
@@ -102,6 +115,7 @@ export function PreparedPages({ pages, selected, className, style }: PreparedPag
     <div ref={slot} className={className} style={style}>
       {pages.map((Page, i) => {
         const { generation, container } = instances[i];
+        if (i !== shown && !othersBuilt) return null;
         return (
           <PreparedPage key={`${i}:${generation}`} Page={Page} visible={i === shown} container={container} />
         );

@@ -3,7 +3,15 @@ import { useState, type ReactElement } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost, showConfirm, showInfo } from './DialogHost';
-import { NavigatorView, navigation, useNavigator, useScreen, type RouteName } from './Navigator';
+import {
+  NavigatorView,
+  ScreenScope,
+  navigation,
+  useNavigator,
+  useScreen,
+  useShownEffect,
+  type RouteName,
+} from './Navigator';
 import { SnackbarHost, showSnack } from './SnackbarHost';
 import { lazyScreen } from './screenRegistry';
 import { kavraTheme } from '../kit/theme';
@@ -142,6 +150,59 @@ describe('navigation stack', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('a route built ahead of being shown', () => {
+  const log: string[] = [];
+  let renders = 0;
+
+  function Waiting({ name }: { name: string }) {
+    useShownEffect(() => {
+      log.push(`${name} start`);
+      return () => {
+        log.push(`${name} stop`);
+      };
+    }, [name]);
+    return null;
+  }
+
+  function Shell() {
+    renders++;
+    return (
+      <div data-testid="shell">
+        <Waiting name="shell" />
+        {/* A page inside the route (a tab page) is shown with it. */}
+        <ScreenScope>
+          <Waiting name="tab" />
+        </ScreenScope>
+      </div>
+    );
+  }
+
+  it('is laid out hidden and inert, starts nothing until it is shown, then starts without rendering again', () => {
+    log.length = 0;
+    renders = 0;
+    render(
+      <ThemeProvider theme={kavraTheme}>
+        <NavigatorView routes={{ '/': () => null, '/main': Shell }} screens={{}} prepareAfterSplash="/main" />
+      </ThemeProvider>,
+    );
+    const page = screen.getByTestId('shell').closest('.kavra-page') as HTMLElement;
+    expect(page).toHaveAttribute('inert');
+    expect(getComputedStyle(page).visibility).toBe('hidden');
+    expect(getComputedStyle(page).display).not.toBe('none');
+    expect(log).toEqual([]);
+    const rendered = renders;
+
+    act(() => navigation.replaceWithRoute('/main'));
+    expect(log).toEqual(['shell start', 'tab start']);
+    expect(renders).toBe(rendered);
+    expect(page).toHaveAttribute('data-testid', 'top-page');
+    expect(page).not.toHaveAttribute('inert');
+
+    act(() => navigation.replaceAllWithRoute('/'));
+    expect(log).toEqual(expect.arrayContaining(['shell stop', 'tab stop']));
   });
 });
 

@@ -1,12 +1,4 @@
-import {
-  Suspense,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useState,
-  type ComponentType,
-  type ReactElement,
-} from 'react';
+import { Suspense, useDeferredValue, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
@@ -16,6 +8,7 @@ import ExploreIcon from '@mui/icons-material/Explore';
 import AddCircleIcon from '@mui/icons-material/AddCircle';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import PersonIcon from '@mui/icons-material/Person';
+import { useShownEffect } from '../frame/Navigator';
 import { PreparedPages } from '../frame/PreparedPages';
 import { lazyScreen } from '../frame/screenRegistry';
 import { color, rem } from '../kit/tokens';
@@ -94,8 +87,9 @@ export function MainShell({ tabs = shellTabs }: { tabs?: readonly ShellTab[] }) 
   // The bar answers the tap in its next frame; the page follows as soon as it is in place.
   const shownTab = useDeferredValue(tab);
 
-  // Pushed screens download while the shell is idle, so they open at once later.
-  useEffect(() => {
+  // Pushed screens download while the shell is idle, so they open at once later; not while the
+  // shell is still built under the splash, whose own pictures come first.
+  useShownEffect(() => {
     const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 1500));
     const cancel = window.cancelIdleCallback ?? clearTimeout;
     const id = idle(() => {
