@@ -8,6 +8,9 @@ import { registerServiceWorker } from './platform/serviceWorker';
 
 registerImagePicker();
 connectBrowserBack(navigation);
+// The shell is built in the app's first render, below the splash the page has already painted,
+// rather than in a second pass after it.
+navigation.prepare('/main');
 installTapGuard();
 registerServiceWorker();
 
