@@ -243,11 +243,11 @@ async function statusActions(page, action, samples) {
     .getByRole('button', { name: STATUS_ACTION });
   const times = [];
   for (let i = 0; i < SAMPLES; i++) {
-    const before = await probe(page, 'statusActionCount');
+    const order = await probe(page, 'firstActionOrder');
     const sample = await timed(
       page,
       () => actions.first().tap(),
-      () => page.waitForFunction((n) => globalThis.__bench.statusActionCount() === n - 1, before, WAIT),
+      () => page.waitForFunction((id) => !globalThis.__bench.offersStatusAction(id), order, WAIT),
     );
     samples.push({ action, ...sample });
     times.push(sample.ms);

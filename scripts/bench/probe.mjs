@@ -187,8 +187,13 @@ export function installProbe({ day, watchShell }) {
     const size = list?.querySelector(':scope > li')?.getAttribute('aria-setsize');
     return size ? Number(size) : (list?.querySelectorAll(':scope > li').length ?? 0);
   };
-  bench.statusActionCount = () =>
-    buttons(orderList()).filter((b) => ['Batalkan', 'Selesai'].includes(b.textContent.trim())).length;
+  // The order of the first status action in the list, and whether an order still offers one: a long
+  // list draws only what is near the screen, so the app's answer is read off the order itself.
+  const statusActions = (scope) =>
+    buttons(scope).filter((b) => ['Batalkan', 'Selesai'].includes(b.textContent.trim()));
+  bench.firstActionOrder = () => statusActions(orderList())[0]?.closest('li')?.dataset.orderId ?? null;
+  bench.offersStatusAction = (id) =>
+    statusActions(orderList()?.querySelector(`li[data-order-id="${id}"]`)).length > 0;
 
   /** Selects the next tab of the shell `count` times, each one painted before the next. */
   bench.switchTabs = async (count) => {
