@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { snackbar } from '../../frame/SnackbarHost';
 import { registerImagePicker } from '../../platform/imagePicker';
 import { back, openScreen, renderApp } from '../../test/harness';
@@ -334,13 +334,19 @@ const photoPanel = () => within(page()).getByTestId('photo-panel');
 const type = (caption: string, value: string) => fireEvent.change(field(caption), { target: { value } });
 
 /** Every message queued so far, in order; the queue is empty afterwards. */
+// Every message the app queued, in order: one still queued, one on screen, and one whose 4 s have
+// run out while a slow machine worked through the test.
+const queued: string[] = [];
+const queue = snackbar.show.bind(snackbar);
+snackbar.show = (text, options) => {
+  queued.push(text);
+  queue(text, options);
+};
+
+/** The messages queued since the last call, which also clears the snack bar. */
 function takeSnacks(): string[] {
-  const texts: string[] = [];
-  for (let m = snackbar.current(); m; m = snackbar.current()) {
-    texts.push(m.text);
-    const id = m.id;
-    act(() => snackbar.dismiss(id));
-  }
+  const texts = queued.splice(0);
+  act(() => snackbar.reset());
   return texts;
 }
 
@@ -364,6 +370,9 @@ async function openForm(name: ListingScreenName) {
   return user;
 }
 
+beforeEach(() => {
+  queued.length = 0;
+});
 afterEach(() => registerImagePicker());
 
 describe.each(forms)('$screen', (f) => {
