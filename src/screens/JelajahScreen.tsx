@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useDeferredValue, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
@@ -22,14 +22,51 @@ import { ChipRow } from '../kit/ChipRow';
 
 /** Search the destinations by name and category, and browse the partners by category. */
 export function JelajahScreen() {
-  const [kataKunci, setKataKunci] = useState('');
-  const [kategoriDestinasi, setKategoriDestinasi] = useState(SEMUA);
   const [kategoriMitra, setKategoriMitra] = useState(SEMUA);
-
-  const hasil = filterDestinasi(daftarDestinasi, kataKunci, kategoriDestinasi);
 
   return (
     <KavraTabPage page="Jelajah">
+      <DestinationSearch />
+
+      <Typography
+        component="h2"
+        noWrap
+        sx={{ px: 2, mt: 1, fontSize: rem(18), fontWeight: 900, color: color.text }}
+      >
+        Mitra Terverifikasi
+      </Typography>
+      <ChipRow
+        label="Kategori mitra"
+        options={chipMitra}
+        selected={kategoriMitra}
+        onSelect={setKategoriMitra}
+        selectedColor={CHIP_MITRA_HIJAU}
+        sx={{ mt: 1 }}
+      />
+      <Box sx={{ px: 2, pt: 1.5 }}>
+        <MitraSection kategori={kategoriSection(kategoriMitra)} />
+      </Box>
+    </KavraTabPage>
+  );
+}
+
+/**
+ * The search box, its category chips and the destinations found. Its own component, so a key typed
+ * renders the box and the results, not the page around them; the results follow the box as soon
+ * as they are drawn, so the letter shows in the next frame.
+ */
+const DestinationSearch = memo(function DestinationSearch() {
+  const [kataKunci, setKataKunci] = useState('');
+  const [kategoriDestinasi, setKategoriDestinasi] = useState(SEMUA);
+  const kataDicari = useDeferredValue(kataKunci);
+  const hasil = useMemo(
+    () => filterDestinasi(daftarDestinasi, kataDicari, kategoriDestinasi),
+    [kataDicari, kategoriDestinasi],
+  );
+  const kartu = useMemo(() => <DestinationCards daftar={hasil} />, [hasil]);
+
+  return (
+    <>
       <Box sx={{ px: 2 }}>
         <Box
           component="label"
@@ -69,27 +106,8 @@ export function JelajahScreen() {
 
       <Box component="section" aria-label="Destinasi" sx={{ px: 2, pt: 1.5 }}>
         {hasil.length === 0 && <EmptyState>{JELAJAH_KOSONG}</EmptyState>}
-        <DestinationCards daftar={hasil} />
+        {kartu}
       </Box>
-
-      <Typography
-        component="h2"
-        noWrap
-        sx={{ px: 2, mt: 1, fontSize: rem(18), fontWeight: 900, color: color.text }}
-      >
-        Mitra Terverifikasi
-      </Typography>
-      <ChipRow
-        label="Kategori mitra"
-        options={chipMitra}
-        selected={kategoriMitra}
-        onSelect={setKategoriMitra}
-        selectedColor={CHIP_MITRA_HIJAU}
-        sx={{ mt: 1 }}
-      />
-      <Box sx={{ px: 2, pt: 1.5 }}>
-        <MitraSection kategori={kategoriSection(kategoriMitra)} />
-      </Box>
-    </KavraTabPage>
+    </>
   );
-}
+});
