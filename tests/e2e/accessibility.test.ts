@@ -106,8 +106,15 @@ async function targetsAndNames(page: Page): Promise<string[]> {
  */
 async function expectAccessible(page: Page, screen: string) {
   await expect(page.locator('.kavra-snack')).toHaveCount(0);
-  const problems = [...(await violations(page)), ...(await targetsAndNames(page))];
-  expect(problems, screen).toEqual([]);
+  // The sponsor cards stand still while the screen is read: a card fading in during a measurement
+  // would be measured half drawn. Their colours are the same at rest.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  try {
+    const problems = [...(await violations(page)), ...(await targetsAndNames(page))];
+    expect(problems, screen).toEqual([]);
+  } finally {
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+  }
 }
 
 /** A card or tile of the page on top, by a part of its accessible name. */

@@ -1,5 +1,8 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { chip, openApp, settled, snack, tab, top } from './support';
+
+/** The trending row of the home page. */
+const trending = (page: Page) => top(page).getByRole('region', { name: 'Destinasi trending' });
 
 test('the home page shows its blocks in order and all 14 partner cards', async ({ page }) => {
   await openApp(page);
@@ -67,7 +70,7 @@ test('the tappable cards write in the page font, not the browser button font', a
 
 test('home → destination → its partners and their chat', async ({ page }) => {
   await openApp(page);
-  await top(page)
+  await trending(page)
     .getByRole('button', { name: /Tana Toraja/ })
     .first()
     .tap();
@@ -81,7 +84,7 @@ test('home → destination → its partners and their chat', async ({ page }) =>
   await expect(detail.getByText('Belum ada mitra terverifikasi di area ini.')).toHaveCount(0);
 
   await detail.getByRole('button', { name: 'Kembali' }).tap();
-  await top(page)
+  await trending(page)
     .getByRole('button', { name: /Tanjung Bira/ })
     .first()
     .tap();
@@ -106,7 +109,8 @@ test('home → destination → its partners and their chat', async ({ page }) =>
   expect(under).toBe(true);
 
   await page.goBack();
-  await top(page)
+  // The trending card: a sponsor card of the same place may be in the premium view by now.
+  await trending(page)
     .getByRole('button', { name: /Bunaken/ })
     .first()
     .tap();
