@@ -260,7 +260,6 @@ export function MitraOrderScreen({ namaMitra, kategori, harga }: Props) {
     <WindowedList
       label="Order Saya"
       items={daftarOrder}
-      itemKey={orderKey}
       renderItem={renderRow}
       estimateHeight={ORDER_CARD_HEIGHT}
     />
@@ -274,8 +273,6 @@ export function MitraOrderScreen({ namaMitra, kategori, harga }: Props) {
     </PageScaffold>
   );
 }
-
-const orderKey = (order: MitraOrder) => order.id;
 
 const counterButtonSx = {
   width: 44,
@@ -383,7 +380,9 @@ function SwipePanels({ index, onIndex, labels, idBase, children }: SwipePanelsPr
     <Box
       ref={area}
       // The panels follow a sideways swipe themselves; it never goes on to the page or the browser.
-      sx={{ height: '100%', overflow: 'hidden', touchAction: 'pan-y', overscrollBehaviorX: 'contain' }}
+      // Clipped rather than hidden: a focused or tapped card scrolled into view must not scroll the
+      // panels sideways, half of each on screen.
+      sx={{ height: '100%', overflow: 'clip', touchAction: 'pan-y', overscrollBehaviorX: 'contain' }}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
