@@ -112,7 +112,7 @@ export class NavigationStore {
 
   /**
    * Builds a named route ahead: laid out below the top page but not painted, and with its timers,
-   * animations and requests waiting to be shown (`useScreenShown`), so that `replaceWithRoute`
+   * animations and requests waiting to be shown (`useShownEffect`), so that `replaceWithRoute`
    * shows it later without rendering or laying it out again.
    */
   prepare(route: RouteName): void {

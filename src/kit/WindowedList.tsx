@@ -12,9 +12,8 @@ const OVERSCAN = 4;
 interface WindowedListProps<T> {
   /** The list's accessible name. */
   label: string;
+  /** Entries known by an `id` that stays the same however the list changes around them. */
   items: readonly T[];
-  /** What stays the same for an entry however the list changes around it. */
-  itemKey: (item: T) => string;
   /**
    * Draws one entry as an `li` with its own key. It must be a stable function whose output depends
    * on the entry alone (see `ChunkedItems`).
@@ -38,16 +37,14 @@ function scrollBoxOf(el: HTMLElement | null): HTMLElement | null {
 
 /**
  * A vertical list of cards in block layout, 12 px between them; it is the first thing in the box
- * that scrolls it. A long list draws only
- * the entries near the screen (the rest stand in as padding of their measured or estimated height),
- * so that a change costs the same with 50 entries or 5,000: the browser lays out, hit-tests and
+ * that scrolls it. A long list draws only the entries near the screen (the rest stand in as
+ * padding of their measured or estimated height), so that a change costs the same with 50 entries or 5,000: the browser lays out, hit-tests and
  * paints a screenful, not the whole list. The drawn entries carry their place in the whole list
  * (`aria-posinset` of `aria-setsize`) for screen readers.
  */
-export function WindowedList<T>({
+export function WindowedList<T extends { id: string }>({
   label,
   items,
-  itemKey,
   renderItem,
   estimateHeight,
   padTop = space.lg,
@@ -56,8 +53,6 @@ export function WindowedList<T>({
   const list = useRef<HTMLUListElement>(null);
   const scrollBox = useRef<HTMLElement | null>(null);
   const windowed = items.length > WINDOW_FROM;
-  const latestItems = useRef(items);
-  latestItems.current = items;
 
   // The app is not built with the React compiler; the virtualizer's functions are read fresh on
   // every render here.
@@ -67,7 +62,8 @@ export function WindowedList<T>({
     count: windowed ? items.length : 0,
     getScrollElement: () => (scrollBox.current ??= scrollBoxOf(list.current)),
     estimateSize: () => estimateHeight,
-    getItemKey: (index) => itemKey(latestItems.current[index]),
+    // The options are given afresh on every render, so the key reads this render's entries.
+    getItemKey: (index) => items[index].id,
     gap: space.md,
     paddingStart: padTop,
     paddingEnd: padBottom,
@@ -76,14 +72,14 @@ export function WindowedList<T>({
     useFlushSync: false,
   });
 
-  const shown = windowed ? virtualizer.getVirtualItems() : [];
+  const inWindow = windowed ? virtualizer.getVirtualItems() : [];
 
   // The drawn entries are the rows' own `li` elements: their place is written on them here, so a
   // row that did not change is not drawn again for it, and each is measured as it is.
   useLayoutEffect(() => {
     if (!windowed || !list.current) return;
     const drawn = list.current.children;
-    shown.forEach((entry, i) => {
+    inWindow.forEach((entry, i) => {
       const li = drawn[i];
       if (!li) return;
       li.setAttribute('data-index', String(entry.index));
@@ -106,8 +102,8 @@ export function WindowedList<T>({
     );
   }
 
-  const first = shown[0];
-  const last = shown[shown.length - 1];
+  const first = inWindow[0];
+  const last = inWindow[inWindow.length - 1];
   const above = first ? first.start : padTop;
   const below = last ? virtualizer.getTotalSize() - last.end : padBottom;
   return (
@@ -119,7 +115,7 @@ export function WindowedList<T>({
       // move them a second time.
       style={{ paddingTop: above, paddingBottom: below, overflowAnchor: 'none' }}
     >
-      {shown.map((entry) => renderItem(items[entry.index], entry.index))}
+      {inWindow.map((entry) => renderItem(items[entry.index], entry.index))}
     </ul>
   );
 }

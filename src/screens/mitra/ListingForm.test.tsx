@@ -333,7 +333,6 @@ const photoPanel = () => within(page()).getByTestId('photo-panel');
 
 const type = (caption: string, value: string) => fireEvent.change(field(caption), { target: { value } });
 
-/** Every message queued so far, in order; the queue is empty afterwards. */
 // Every message the app queued, in order: one still queued, one on screen, and one whose 4 s have
 // run out while a slow machine worked through the test.
 const queued: string[] = [];

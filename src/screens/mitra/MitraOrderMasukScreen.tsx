@@ -46,7 +46,6 @@ import type { MitraScreenParams } from './mitraScreens';
 type Props = MitraScreenParams['MitraOrderMasukScreen'];
 
 const filterLabels = filterOrderMasuk.map((f) => f.label);
-const orderKey = (order: OrderMasuk) => order.id;
 
 const tombol: Record<TombolMasuk, { label: string; tone: Tone; chat?: boolean }> = {
   terima: { label: 'Terima', tone: 'green' },
@@ -157,7 +156,6 @@ export function MitraOrderMasukScreen({ namaMitra }: Props) {
             <WindowedList
               label="Order Masuk"
               items={shown}
-              itemKey={orderKey}
               renderItem={renderRow}
               estimateHeight={ORDER_CARD_HEIGHT}
               padTop={space.xs}
