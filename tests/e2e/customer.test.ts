@@ -109,6 +109,10 @@ test('home → destination → its partners and their chat', async ({ page }) =>
   expect(under).toBe(true);
 
   await page.goBack();
+  await expect(top(page).getByRole('navigation', { name: 'Navigasi utama' })).toBeVisible();
+  // Past the guard against a hurried second tap, which the page change armed.
+  await settled(page);
+  await page.waitForTimeout(400);
   // The trending card: a sponsor card of the same place may be in the premium view by now.
   await trending(page)
     .getByRole('button', { name: /Bunaken/ })
