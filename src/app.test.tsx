@@ -169,10 +169,8 @@ describe('main shell', () => {
         <MainShell />
       </ThemeProvider>,
     );
-    const labels = Array.from(
-      screen.getByRole('navigation').querySelectorAll('.MuiBottomNavigationAction-label'),
-    );
-    expect(labels.map((l) => l.textContent)).toEqual(['Beranda', 'Jelajah', '+', 'Favorit', 'Profil']);
+    const tabs = within(screen.getByRole('navigation')).getAllByRole('button');
+    expect(tabs.map((t) => t.textContent)).toEqual(['Beranda', 'Jelajah', '+', 'Favorit', 'Profil']);
   });
 });
 

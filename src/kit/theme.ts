@@ -18,7 +18,7 @@ export const seedScheme = {
   onSurface: '#191C20',
   onSurfaceVariant: '#43474E',
   outline: '#73777F',
-  outlineVariant: '#C3C6CF',
+  outlineVariant: color.divider,
   surfaceContainerLow: '#F2F3FA',
   surfaceContainer: '#ECEDF4',
   surfaceContainerHigh: '#E7E8EE',

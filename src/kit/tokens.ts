@@ -30,6 +30,8 @@ export const color = {
 
   /** Hairlines and dividers inside cards. */
   line: '#E6EAF0',
+  /** The divider between a page and its bars (the generated scheme's outline variant). */
+  divider: '#C3C6CF',
   /** A softer line around quiet surfaces. */
   lineSoft: '#E5E7EB',
   /** Outline of a form field, and on hover. */

@@ -1,7 +1,5 @@
 import { Suspense, useDeferredValue, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
-import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import CircularProgress from '@mui/material/CircularProgress';
 import HomeIcon from '@mui/icons-material/Home';
 import ExploreIcon from '@mui/icons-material/Explore';
@@ -11,9 +9,10 @@ import PersonIcon from '@mui/icons-material/Person';
 import { useShownEffect } from '../frame/Navigator';
 import { PreparedPages } from '../frame/PreparedPages';
 import { lazyScreen } from '../frame/screenRegistry';
-import { color, rem } from '../kit/tokens';
+import { color } from '../kit/tokens';
 import { preloadScreens } from './screens';
 import { BerandaScreen } from './BerandaScreen';
+import styles from './MainShell.module.css';
 
 function TabLoading() {
   return (
@@ -77,8 +76,6 @@ export const shellTabs: readonly ShellTab[] = [
   { label: 'Profil', icon: <PersonIcon />, Page: ProfilPage },
 ];
 
-export const BOTTOM_BAR_HEIGHT = 64;
-
 const pageSlotStyle = { flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' } as const;
 
 export function MainShell({ tabs = shellTabs }: { tabs?: readonly ShellTab[] }) {
@@ -103,47 +100,22 @@ export function MainShell({ tabs = shellTabs }: { tabs?: readonly ShellTab[] }) 
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {/* Only the selected page is the user's; a fresh one of every other tab waits for its tap. */}
       <PreparedPages pages={pages} selected={shownTab} className="kavra-scroll" style={pageSlotStyle} />
-      <BottomNavigation
-        component="nav"
-        aria-label="Navigasi utama"
-        className="kavra-bottom-nav"
-        showLabels
-        value={tab}
-        onChange={(_e, next: number) => {
-          if (next !== tab) setTab(next);
-        }}
-        sx={{
-          height: BOTTOM_BAR_HEIGHT,
-          flexShrink: 0,
-          pb: 'env(safe-area-inset-bottom)',
-          boxSizing: 'content-box',
-          borderTop: '1px solid',
-          borderColor: 'divider',
-          bgcolor: color.white,
-          '& .MuiBottomNavigationAction-root': { minWidth: 0, px: 0.5, color: color.textGrey },
-          '& .Mui-selected': { color: color.brand },
-          '& .MuiBottomNavigationAction-root:active': { bgcolor: color.surfaceHover },
-          '& .MuiBottomNavigationAction-root.Mui-focusVisible': {
-            outline: `2px solid ${color.brand}`,
-            outlineOffset: -2,
-          },
-          '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
-            fontSize: rem(12),
-            fontWeight: 600,
-          },
-        }}
-      >
+      <nav aria-label="Navigasi utama" className={`kavra-bottom-nav ${styles.bar}`}>
         {tabs.map((t, i) => (
-          <BottomNavigationAction
-            // No ripple: its render and animation would cost the tap its first frame; the colour answers it.
-            disableRipple
+          <button
             key={t.label}
-            label={t.label}
-            icon={t.icon}
+            type="button"
+            className={styles.tab}
             aria-current={i === tab ? 'page' : undefined}
-          />
+            onClick={() => {
+              if (i !== tab) setTab(i);
+            }}
+          >
+            {t.icon}
+            <span className={styles.label}>{t.label}</span>
+          </button>
         ))}
-      </BottomNavigation>
+      </nav>
     </Box>
   );
 }

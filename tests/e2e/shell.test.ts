@@ -66,10 +66,11 @@ test('the page paints the splash itself before any script has arrived, and the a
 
 test('the five tabs in order, with their labels always shown', async ({ page }) => {
   await openShell(page);
-  const labels = shellNav(page).locator('.MuiBottomNavigationAction-label');
-  await expect(labels).toHaveText(['Beranda', 'Jelajah', '+', 'Favorit', 'Profil']);
-  for (const label of await labels.all()) await expect(label).toBeVisible();
   const buttons = shellNav(page).getByRole('button');
+  await expect(buttons).toHaveText(['Beranda', 'Jelajah', '+', 'Favorit', 'Profil']);
+  for (const label of ['Beranda', 'Jelajah', '+', 'Favorit', 'Profil']) {
+    await expect(shellNav(page).getByText(label, { exact: true })).toBeVisible();
+  }
   for (const button of await buttons.all()) {
     const box = (await button.boundingBox())!;
     expect(box.height).toBeGreaterThanOrEqual(44);
@@ -106,7 +107,7 @@ test('text is scaled by the screen width and ignores the browser font size', asy
   await expect(page.locator('p')).toHaveCSS('font-size', '32px');
   await openShell(page);
   await expect(page.locator('html')).toHaveCSS('font-size', expected);
-  const label = shellNav(page).locator('.MuiBottomNavigationAction-label').first();
+  const label = shellNav(page).getByText('Beranda', { exact: true });
   // 12 px nominal at the width's factor.
   await expect(label).toHaveCSS('font-size', width < 400 ? '9.6px' : '11.4px');
 });
