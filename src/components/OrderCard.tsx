@@ -1,12 +1,9 @@
 import { useEffect, useId, useRef, type MouseEvent, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { StatusPill } from '../kit/StatusPill';
 import { keepNumbersWhole } from '../kit/noBreak';
-import { cardSx } from '../kit/styles';
-import { color, rem } from '../kit/tokens';
 import { ButtonRow } from '../kit/ToneButton';
+import css from './OrderCard.module.css';
 
 interface OrderCardProps {
   id: string;
@@ -35,9 +32,18 @@ export function OrderCard({ id, nama, pill, ringkasan, catatan, total, onDetail,
     if (lastStatus.current === pill.label) return;
     lastStatus.current = pill.label;
     // The pressed button is gone with the old status: keep the focus on this card's first button.
-    if (document.activeElement === document.body) {
-      card.current?.querySelectorAll<HTMLButtonElement>('button')[1]?.focus({ preventScroll: true });
-    }
+    // Once the new status is on screen, so that the tap's own frame does not wait for the focus.
+    let timer: number | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => {
+        if (document.activeElement !== document.body) return;
+        card.current?.querySelectorAll<HTMLButtonElement>('button')[1]?.focus({ preventScroll: true });
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
   }, [pill.label]);
   // A tap anywhere on the card outside its buttons opens the detail, as the detail button does for
   // the keyboard and screen readers. Handled on the card itself rather than by stretching the
@@ -46,63 +52,32 @@ export function OrderCard({ id, nama, pill, ringkasan, catatan, total, onDetail,
     if (!(event.target as Element).closest('button, a, input, textarea')) onDetail();
   };
   return (
-    <Box component="li" ref={card} data-order-id={id} onClick={onCardClick} sx={cardSx}>
+    // The detail button is the card's keyboard and screen-reader path; the card's own click only
+    // widens the finger's target to the whole card.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions
+    <li ref={card} data-order-id={id} onClick={onCardClick} className={css.card}>
       <ButtonBase
         onClick={onDetail}
         aria-label={`Detail Order ${id}`}
         aria-describedby={isiId}
-        sx={{
-          fontFamily: 'inherit',
-          display: 'block',
-          width: '100%',
-          textAlign: 'left',
-          p: 2,
-          pb: 1.25,
-          borderRadius: 'inherit',
-        }}
+        className={css.detail}
       >
         {/* Only phrasing content inside a button. */}
-        <Box id={isiId} component="span" sx={{ display: 'block' }}>
-          <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Typography
-              component="span"
-              sx={{ flex: 1, minWidth: 0, fontWeight: 800, fontSize: rem(16), color: color.text }}
-            >
-              {nama}
-            </Typography>
+        <span id={isiId} className={css.content}>
+          <span className={css.head}>
+            <span className={css.name}>{nama}</span>
             <StatusPill label={pill.label} color={pill.color} />
-          </Box>
-          <Typography
-            component="span"
-            sx={{ display: 'block', mt: 0.5, fontSize: rem(12), color: color.textGrey }}
-          >
-            {keepNumbersWhole(ringkasan)}
-          </Typography>
-          <Typography
-            component="span"
-            sx={{
-              display: 'block',
-              mt: 0.75,
-              fontSize: rem(14),
-              color: color.text,
-              // The note is shown as it was typed, line by line.
-              whiteSpace: 'pre-line',
-              overflowWrap: 'anywhere',
-            }}
-          >
-            {`Catatan: ${catatan}`}
-          </Typography>
-          <Typography
-            component="span"
-            sx={{ display: 'block', mt: 0.5, fontSize: rem(14), fontWeight: 700, color: color.text }}
-          >
-            Total: <span style={{ whiteSpace: 'nowrap' }}>{total}</span>
-          </Typography>
-        </Box>
+          </span>
+          <span className={css.summary}>{keepNumbersWhole(ringkasan)}</span>
+          <span className={css.note}>{`Catatan: ${catatan}`}</span>
+          <span className={css.total}>
+            Total: <span className={css.amount}>{total}</span>
+          </span>
+        </span>
       </ButtonBase>
       <ButtonRow gap={1} sx={{ px: 2, pb: 2 }}>
         {children}
       </ButtonRow>
-    </Box>
+    </li>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { navigation } from './Navigator';
 import { rem } from '../kit/tokens';
+import css from './PageScaffold.module.css';
 
 interface PageScaffoldProps {
   /** Text or a richer block (avatar and two lines) for the top bar. */
@@ -21,48 +22,46 @@ interface PageScaffoldProps {
   background?: string;
 }
 
+const goBack = () => navigation.back();
+
+/** The brand top bar; memoised, so a change of the page's own state leaves the bar as it is. */
+const PageBar = memo(function PageBar({
+  title,
+  actions,
+  belowBar,
+}: Pick<PageScaffoldProps, 'title' | 'actions' | 'belowBar'>) {
+  return (
+    <AppBar position="static">
+      <Toolbar sx={{ gap: 0.5, px: { xs: 0.5 } }}>
+        <IconButton color="inherit" aria-label="Kembali" onClick={goBack}>
+          <ArrowBackIcon />
+        </IconButton>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          {typeof title === 'string' ? (
+            <Typography component="h1" noWrap sx={{ fontSize: rem(20), fontWeight: 600 }}>
+              {title}
+            </Typography>
+          ) : (
+            title
+          )}
+        </Box>
+        {actions}
+      </Toolbar>
+      {belowBar}
+    </AppBar>
+  );
+});
+
 /** A pushed page: brand top bar with the back action, a scrolling body, an optional pinned bottom. */
 export function PageScaffold({ title, actions, belowBar, bottom, children, background }: PageScaffoldProps) {
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: background ?? 'background.default',
-      }}
-    >
-      <AppBar position="static">
-        <Toolbar sx={{ gap: 0.5, px: { xs: 0.5 } }}>
-          <IconButton color="inherit" aria-label="Kembali" onClick={() => navigation.back()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            {typeof title === 'string' ? (
-              <Typography component="h1" noWrap sx={{ fontSize: rem(20), fontWeight: 600 }}>
-                {title}
-              </Typography>
-            ) : (
-              title
-            )}
-          </Box>
-          {actions}
-        </Toolbar>
-        {belowBar}
-      </AppBar>
-      <Box
-        component="main"
-        className="kavra-scroll"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}
-      >
-        {children}
-      </Box>
+    <div className={css.page} style={background === undefined ? undefined : { backgroundColor: background }}>
+      <PageBar title={title} actions={actions} belowBar={belowBar} />
+      <main className={`kavra-scroll ${css.body}`}>{children}</main>
       {bottom !== undefined && (
         // Marked so snack bar messages sit above it instead of over it.
-        <Box className="kavra-pinned-bottom" sx={{ flexShrink: 0 }}>
-          {bottom}
-        </Box>
+        <div className={`kavra-pinned-bottom ${css.bottom}`}>{bottom}</div>
       )}
-    </Box>
+    </div>
   );
 }

@@ -14,6 +14,7 @@ describe('StatusPill', () => {
     expect(style.backgroundColor).toBe('rgba(255, 152, 0, 0.12)');
     expect(style.fontWeight).toBe('700');
     expect(style.fontSize).toBe(fontSize);
-    expect(style.borderRadius).toBe('999px');
+    // The pill radius (999 px) comes from the tokens, which jsdom does not resolve.
+    expect(style.borderRadius).toBe('var(--kavra-radius-pill)');
   });
 });

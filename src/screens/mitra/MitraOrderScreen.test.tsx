@@ -326,6 +326,10 @@ describe('focus on "Order Saya"', () => {
     const user = await open();
     await showTab(user, 'Order Saya');
     await user.click(within(card('KAVRA-001')).getByRole('button', { name: 'Batalkan' }));
-    expect(document.activeElement).toBe(within(card('KAVRA-001')).getByRole('button', { name: 'Buka Chat' }));
+    await waitFor(() =>
+      expect(document.activeElement).toBe(
+        within(card('KAVRA-001')).getByRole('button', { name: 'Buka Chat' }),
+      ),
+    );
   });
 });

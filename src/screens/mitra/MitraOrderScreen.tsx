@@ -52,6 +52,7 @@ import {
   type AksiKartu,
 } from './mitraOrderRules';
 import type { MitraScreenParams } from './mitraScreens';
+import css from './MitraOrderScreen.module.css';
 
 type Props = MitraScreenParams['MitraOrderScreen'];
 
@@ -377,42 +378,37 @@ function SwipePanels({ index, onIndex, labels, idBase, children }: SwipePanelsPr
   };
 
   return (
-    <Box
+    // The panels follow a sideways swipe themselves; it never goes on to the page or the browser.
+    <div
       ref={area}
-      // The panels follow a sideways swipe themselves; it never goes on to the page or the browser.
-      // Clipped rather than hidden: a focused or tapped card scrolled into view must not scroll the
-      // panels sideways, half of each on screen.
-      sx={{ height: '100%', overflow: 'clip', touchAction: 'pan-y', overscrollBehaviorX: 'contain' }}
+      className={css.area}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
     >
-      <Box
-        sx={{
-          display: 'flex',
-          height: '100%',
+      <div
+        className={drag === 0 ? css.track : `${css.track} ${css.dragging}`}
+        style={{
           width: `${count * 100}%`,
           transform: `translateX(calc(${(-index * 100) / count}% + ${drag}px))`,
-          transition: drag === 0 ? 'transform 260ms cubic-bezier(0.2, 0, 0, 1)' : 'none',
-          '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
         }}
       >
         {children.map((panel, i) => (
-          <Box
+          <div
             key={labels[i]}
             role="tabpanel"
             id={`${idBase}-panel-${i}`}
             aria-labelledby={`${idBase}-tab-${i}`}
             inert={i !== index}
             aria-hidden={i !== index}
-            className="kavra-scroll"
-            sx={{ width: `${100 / count}%`, height: '100%', overflowY: 'auto', overflowX: 'hidden' }}
+            className={`kavra-scroll ${css.panel}`}
+            style={{ width: `${100 / count}%` }}
           >
             {panel}
-          </Box>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
