@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type FormEvent } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -11,6 +11,7 @@ import SendIcon from '@mui/icons-material/Send';
 import { useScreen } from '../../frame/Navigator';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
+import { useStableCallback } from '../../frame/useStableCallback';
 import { IconPlate } from '../../kit/IconPlate';
 import { prefersReducedMotion } from '../../kit/reducedMotion';
 import { keepNumbersWhole } from '../../kit/noBreak';
@@ -96,61 +97,69 @@ export function MitraChatScreen({ orderId, nama, info }: Props) {
     _kirim();
   };
 
-  const title = (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, minWidth: 0 }}>
-      <IconPlate
-        Icon={PersonIcon}
-        size={38}
-        round
-        background={withAlpha(color.white, 0.2)}
-        iconColor="inherit"
-        iconSize={22}
-      />
-      <Box sx={{ minWidth: 0 }}>
-        <Typography component="h1" noWrap sx={{ fontSize: rem(17), fontWeight: 800, lineHeight: 1.25 }}>
-          {nama}
-        </Typography>
-        <Typography noWrap sx={{ fontSize: rem(12), color: withAlpha(color.white, 0.7), lineHeight: 1.3 }}>
-          {subjudulRoom(orderId)}
-        </Typography>
+  // The room's fixed parts stay as they are while the Customer types and sends: a keystroke renders
+  // the input row, a message its bubble.
+  const cepat = useStableCallback(_cepat);
+
+  const title = useMemo(
+    () => (
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, minWidth: 0 }}>
+        <IconPlate
+          Icon={PersonIcon}
+          size={38}
+          round
+          background={withAlpha(color.white, 0.2)}
+          iconColor="inherit"
+          iconSize={22}
+        />
+        <Box sx={{ minWidth: 0 }}>
+          <Typography component="h1" noWrap sx={{ fontSize: rem(17), fontWeight: 800, lineHeight: 1.25 }}>
+            {nama}
+          </Typography>
+          <Typography noWrap sx={{ fontSize: rem(12), color: withAlpha(color.white, 0.7), lineHeight: 1.3 }}>
+            {subjudulRoom(orderId)}
+          </Typography>
+        </Box>
       </Box>
-    </Box>
+    ),
+    [nama, orderId],
   );
 
-  const orderBar = (
-    <Box
-      sx={{
-        bgcolor: color.white,
-        color: color.text,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        pl: 2,
-        pr: 0.5,
-        minHeight: 48,
-        borderBottom: `1px solid ${color.line}`,
-      }}
-    >
-      <ReceiptLongIcon sx={{ color: color.brand, fontSize: 20 }} />
-      {/* The whole summary shows, total included: it wraps between its parts rather than being cut. */}
-      <Typography
-        sx={{ flex: 1, minWidth: 0, py: 0.75, fontWeight: 600, fontSize: rem(13), lineHeight: 1.35 }}
+  const orderBar = useMemo(
+    () => (
+      <Box
+        sx={{
+          bgcolor: color.white,
+          color: color.text,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          pl: 2,
+          pr: 0.5,
+          minHeight: 48,
+          borderBottom: `1px solid ${color.line}`,
+        }}
       >
-        {keepNumbersWhole(info)}
-      </Typography>
-      <Button
-        onClick={() => showSnack(pesanDetail(orderId))}
-        sx={{ minHeight: 44, minWidth: 64, fontWeight: 700, color: color.brand, fontSize: rem(14) }}
-      >
-        Detail
-      </Button>
-    </Box>
+        <ReceiptLongIcon sx={{ color: color.brand, fontSize: 20 }} />
+        {/* The whole summary shows, total included: it wraps between its parts rather than being cut. */}
+        <Typography
+          sx={{ flex: 1, minWidth: 0, py: 0.75, fontWeight: 600, fontSize: rem(13), lineHeight: 1.35 }}
+        >
+          {keepNumbersWhole(info)}
+        </Typography>
+        <Button
+          onClick={() => showSnack(pesanDetail(orderId))}
+          sx={{ minHeight: 44, minWidth: 64, fontWeight: 700, color: color.brand, fontSize: rem(14) }}
+        >
+          Detail
+        </Button>
+      </Box>
+    ),
+    [info, orderId],
   );
 
-  const bottom = (
-    <Box
-      sx={{ bgcolor: color.white, borderTop: `1px solid ${color.line}`, pb: 'env(safe-area-inset-bottom)' }}
-    >
+  const quickReplies = useMemo(
+    () => (
       <Box
         role="group"
         aria-label="Balasan cepat"
@@ -171,9 +180,18 @@ export function MitraChatScreen({ orderId, nama, info }: Props) {
         }}
       >
         {chipCepat.map((chip) => (
-          <ChipCepat key={chip} teks={chip} onTap={() => _cepat(chip)} />
+          <ChipCepat key={chip} teks={chip} onTap={() => cepat(chip)} />
         ))}
       </Box>
+    ),
+    [cepat],
+  );
+
+  const bottom = (
+    <Box
+      sx={{ bgcolor: color.white, borderTop: `1px solid ${color.line}`, pb: 'env(safe-area-inset-bottom)' }}
+    >
+      {quickReplies}
       <Box
         component="form"
         onSubmit={onSubmit}
