@@ -6,7 +6,7 @@ import { color, radius } from './tokens';
  * Kept as constants so the generator stays out of the phone's download.
  */
 export const seedScheme = {
-  primary: '#39608F',
+  primary: color.schemePrimary,
   onPrimary: '#FFFFFF',
   primaryContainer: '#D3E4FF',
   onPrimaryContainer: '#1E4876',

@@ -6,6 +6,8 @@
 export const color = {
   /** Bars, primary buttons, selected chips and toggles, own chat bubbles. */
   brand: '#0B4F8A',
+  /** The primary of the scheme generated from the brand seed: the selected tab of the bottom bar. */
+  schemePrimary: '#39608F',
   /** The deep navy behind sponsor pictures. */
   brandNight: '#0A2540',
   /** Background of every main page. */
