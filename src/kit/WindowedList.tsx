@@ -38,9 +38,10 @@ function scrollBoxOf(el: HTMLElement | null): HTMLElement | null {
 /**
  * A vertical list of cards in block layout, 12 px between them; it is the first thing in the box
  * that scrolls it. A long list draws only the entries near the screen (the rest stand in as
- * padding of their measured or estimated height), so that a change costs the same with 50 entries or 5,000: the browser lays out, hit-tests and
- * paints a screenful, not the whole list. The drawn entries carry their place in the whole list
- * (`aria-posinset` of `aria-setsize`) for screen readers.
+ * padding of their measured or estimated height), so that a change costs the same with 50 entries
+ * or 5,000: the browser lays out, hit-tests and paints a screenful, not the whole list. The drawn
+ * entries carry their place in the whole list (`aria-posinset` of `aria-setsize`) for screen
+ * readers.
  */
 export function WindowedList<T extends { id: string }>({
   label,
