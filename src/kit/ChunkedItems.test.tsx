@@ -60,10 +60,11 @@ describe('ChunkedItems', () => {
     const items = entries(2 * CHUNK_SIZE + 1);
     const { container } = render(
       <div data-testid="room">
-        <ChunkedItems items={items} renderItem={renderEntry} chunkBox />
+        <ChunkedItems items={items} renderItem={renderEntry} chunkClassName="chunk" />
       </div>,
     );
     const boxes = [...container.querySelectorAll('[data-testid="room"] > div')];
+    expect(boxes.every((box) => box.className === 'chunk')).toBe(true);
     expect(boxes.map((box) => box.children.length)).toEqual([CHUNK_SIZE, CHUNK_SIZE, 1]);
     expect(boxes.flatMap((box) => [...box.children].map((li) => li.textContent))).toEqual(
       items.map((e) => e.label),

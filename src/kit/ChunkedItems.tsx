@@ -12,19 +12,20 @@ interface ChunkedItemsProps<T> {
    */
   renderItem: (item: T, index: number) => ReactNode;
   /**
-   * Each chunk in a `div` of its own, so a change lays out one chunk rather than every entry; only
-   * where the entries need not be the list element's own children (a chat room, not a `ul`).
+   * Each chunk in a `div` of its own with this class, so a change lays out one chunk rather than
+   * every entry, and the class can let the browser skip the chunks off the screen; only where the
+   * entries need not be the list element's own children (a chat room, not a `ul`).
    */
-  chunkBox?: boolean;
+  chunkClassName?: string;
 }
 
 /**
  * The entries of a long list, rendered in chunks, so that appending one or replacing one costs the
  * same however long the list is: React compares a chunk by the identity of its entries, without
  * visiting each entry's element. The entries stay direct children of the list element unless
- * `chunkBox` asks for a box per chunk.
+ * `chunkClassName` asks for a box per chunk.
  */
-export function ChunkedItems<T>({ items, renderItem, chunkBox = false }: ChunkedItemsProps<T>) {
+export function ChunkedItems<T>({ items, renderItem, chunkClassName }: ChunkedItemsProps<T>) {
   const chunks: ReactNode[] = [];
   for (let from = 0; from < items.length; from += CHUNK_SIZE) {
     chunks.push(
@@ -34,7 +35,7 @@ export function ChunkedItems<T>({ items, renderItem, chunkBox = false }: Chunked
         from={from}
         to={Math.min(from + CHUNK_SIZE, items.length)}
         renderItem={renderItem as (item: unknown, index: number) => ReactNode}
-        box={chunkBox}
+        box={chunkClassName}
       />,
     );
   }
@@ -46,13 +47,14 @@ interface ChunkProps {
   from: number;
   to: number;
   renderItem: (item: unknown, index: number) => ReactNode;
-  box: boolean;
+  /** The class of the chunk's own box; none puts the entries straight into the list. */
+  box: string | undefined;
 }
 
 const Chunk = memo(
   function Chunk({ items, from, to, renderItem, box }: ChunkProps) {
     const entries = items.slice(from, to).map((item, i) => renderItem(item, from + i));
-    return box ? <div>{entries}</div> : entries;
+    return box === undefined ? entries : <div className={box}>{entries}</div>;
   },
   (a, b) =>
     a.from === b.from &&

@@ -130,6 +130,8 @@ export const shadow = {
   tile: `0 2px 10px ${withAlpha(color.text, 0.06)}`,
   /** The white plate behind the app icon. */
   plate: `0 2px 8px ${withAlpha(color.black, 0.2)}`,
+  /** A chat bubble of the other side. */
+  bubble: `0 1px 2px ${withAlpha(color.text, 0.08)}`,
   /** The shadow of the pinned chat input. */
   pinnedTop: `0 -1px 3px ${withAlpha(color.text, 0.08)}`,
 } as const;

@@ -230,6 +230,46 @@ test('the chat room fits a phone: narrow bubbles, reachable chips and buttons', 
   await expect(snack(page)).toHaveText('Lihat Detail Order KAVRA-001');
 });
 
+test('a long chat room lands on its last message after a burst, and keeps its first ones', async ({
+  page,
+}) => {
+  const profile = await openLosariProfile(page);
+  await profile.getByRole('button', { name: /^Tour Toraja 1 Hari/ }).tap();
+  await top(page).getByRole('button', { name: 'TANYA DULU' }).tap();
+  const room = top(page);
+  const log = room.getByRole('log', { name: 'Pesan' });
+  const bubbles = log.getByTestId('bubble');
+  await expect(bubbles).toHaveCount(3);
+  const firstText = (await bubbles.first().textContent())!;
+
+  // 80 quick replies at once, faster than a screen can follow: most of them arrive off the screen,
+  // and 80 replies follow a second later.
+  await room.getByRole('button', { name: 'Halo kak, bisa?' }).evaluate((chip: HTMLElement) => {
+    for (let i = 0; i < 80; i++) chip.click();
+  });
+  await expect(bubbles).toHaveCount(163);
+  const spaceBelowLast = async () => {
+    const box = (await bubbles.last().boundingBox())!;
+    const logBox = (await log.boundingBox())!;
+    return logBox.y + logBox.height - (box.y + box.height);
+  };
+  await expect.poll(spaceBelowLast).toBeCloseTo(16, 0);
+  await expect(bubbles.last()).toContainText(REPLY);
+
+  // The first messages are still in the room, drawn where they were.
+  await log.evaluate((el) => el.scrollTo(0, 0));
+  await expect(bubbles.first()).toBeInViewport();
+  await expect(bubbles.first()).toHaveText(firstText);
+
+  // From the middle, a message of one's own scrolls the room to its end again, and so does the reply.
+  await log.evaluate((el) => el.scrollTo(0, el.scrollHeight / 2));
+  await room.getByRole('textbox', { name: 'Pesan' }).fill('Jemput di Losari ya kak');
+  await room.getByRole('button', { name: 'Kirim' }).tap();
+  await expect(bubbles).toHaveCount(165);
+  await expect.poll(spaceBelowLast).toBeCloseTo(16, 0);
+  await expect(bubbles.nth(163)).toBeInViewport();
+});
+
 test('the chat list marks a room read when it is opened', async ({ page }) => {
   await openApp(page);
   await tab(page, 'Profil').tap();

@@ -32,6 +32,7 @@ import {
   subjudulRoom,
 } from './mitraChatRules';
 import type { MitraScreenParams } from './mitraScreens';
+import styles from './MitraChatScreen.module.css';
 
 type Props = MitraScreenParams['MitraChatScreen'];
 
@@ -58,18 +59,28 @@ export function MitraChatScreen({ orderId, nama, info }: Props) {
     if (frame.current !== null) cancelAnimationFrame(frame.current);
     frame.current = null;
     const from = list.scrollTop;
-    const to = Math.max(0, list.scrollHeight - list.clientHeight);
-    if (to === from) return;
+    const end = () => Math.max(0, list.scrollHeight - list.clientHeight);
+    if (end() === from) return;
     if (prefersReducedMotion() || typeof requestAnimationFrame !== 'function') {
-      list.scrollTop = to;
+      list.scrollTop = end();
       return;
     }
     let start: number | null = null;
+    let landed: number | null = null;
+    // The end is read again on every frame, and the scroll stops only once the frame after it
+    // landed finds the end where it was: a chunk of messages that comes on screen is drawn then, and
+    // its real height can differ from the one it stood in with.
     const step = (now: number) => {
       start ??= now;
-      const t = (now - start) / SCROLL_ANIMATION_MS;
+      const t = Math.min(1, (now - start) / SCROLL_ANIMATION_MS);
+      const to = end();
+      if (landed !== null && Math.abs(to - landed) <= 1) {
+        frame.current = null;
+        return;
+      }
       list.scrollTop = from + (to - from) * easeOut(t);
-      frame.current = t < 1 ? requestAnimationFrame(step) : null;
+      if (t === 1) landed = to;
+      frame.current = requestAnimationFrame(step);
     };
     frame.current = requestAnimationFrame(step);
   };
@@ -298,7 +309,7 @@ function ChipCepat({ teks, onTap }: { teks: string; onTap: () => void }) {
 /** The room's messages; typing in the input leaves it alone, a new message adds one bubble. */
 const MessageList = memo(function MessageList({ daftarPesan }: { daftarPesan: readonly ChatMessage[] }) {
   // Each chunk in a box of its own: a new bubble lays out its chunk, not the whole room.
-  return <ChunkedItems items={daftarPesan} renderItem={renderBubble} chunkBox />;
+  return <ChunkedItems items={daftarPesan} renderItem={renderBubble} chunkClassName={styles.chunk} />;
 });
 
 // Messages are only ever appended, so a message keeps its place and its bubble.
@@ -309,42 +320,15 @@ function renderBubble(pesan: ChatMessage, index: number) {
 const Bubble = memo(function Bubble({ pesan }: { pesan: ChatMessage }) {
   const own = pesan.dariSaya;
   return (
-    <Box
+    <div
       data-testid="bubble"
       data-dari-saya={own}
-      sx={{ display: 'flex', justifyContent: own ? 'flex-end' : 'flex-start', mt: 1 }}
+      className={own ? `${styles.row} ${styles.own}` : styles.row}
     >
-      <Box
-        sx={{
-          // A share of the screen's width, not of the padded list.
-          maxWidth: '78vw',
-          px: 1.5,
-          pt: 1,
-          pb: 0.75,
-          bgcolor: own ? color.brand : color.white,
-          color: own ? color.white : color.text,
-          borderRadius: own ? '14px 14px 2px 14px' : '14px 14px 14px 2px',
-          boxShadow: own ? 'none' : `0 1px 2px ${withAlpha(color.text, 0.08)}`,
-        }}
-      >
-        <Typography
-          sx={{ fontSize: rem(14), lineHeight: 1.45, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
-        >
-          {pesan.teks}
-        </Typography>
-        <Typography
-          component="span"
-          sx={{
-            display: 'block',
-            mt: 0.25,
-            textAlign: 'right',
-            fontSize: rem(11),
-            color: own ? withAlpha(color.white, 0.7) : color.textGrey,
-          }}
-        >
-          {pesan.jam}
-        </Typography>
-      </Box>
-    </Box>
+      <div className={styles.bubble}>
+        <p className={styles.text}>{pesan.teks}</p>
+        <span className={styles.time}>{pesan.jam}</span>
+      </div>
+    </div>
   );
 });
