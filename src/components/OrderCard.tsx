@@ -31,8 +31,9 @@ export function OrderCard({ id, nama, pill, ringkasan, catatan, total, onDetail,
   useEffect(() => {
     if (lastStatus.current === pill.label) return;
     lastStatus.current = pill.label;
-    // The pressed button is gone with the old status: keep the focus on this card's first button.
-    // Once the new status is on screen, so that the tap's own frame does not wait for the focus.
+    // A status button that had the focus (pressed from the keyboard; a tap leaves the focus where it
+    // was) is gone with the old status: keep the focus on this card's first button. Once the new
+    // status is on screen, so that the action's own frame does not wait for the focus.
     let timer: number | undefined;
     const frame = requestAnimationFrame(() => {
       timer = window.setTimeout(() => {

@@ -52,10 +52,29 @@ interface ToneButtonProps {
   onClick: () => void;
   children: ReactNode;
   sx?: SxProps<Theme>;
+  /**
+   * A press leaves the focus where it was: for a button the press itself takes away (a status
+   * action), whose focus would otherwise go down with it. Moving the focus onto it and off again
+   * costs the tap its blur and focus handlers and a style and layout pass. Keys focus it as usual.
+   */
+  keepFocus?: boolean;
 }
 
+// Pressing a button focuses it on the press's mousedown (touch taps included); without that
+// default, the focus stays where it was.
+const leaveFocus = (event: MouseEvent) => event.preventDefault();
+
 /** The app's buttons, in the colours that carry meaning: one family for every page. */
-export function ToneButton({ tone, size, startIcon, fullWidth, onClick, children, sx }: ToneButtonProps) {
+export function ToneButton({
+  tone,
+  size,
+  startIcon,
+  fullWidth,
+  onClick,
+  children,
+  sx,
+  keepFocus = false,
+}: ToneButtonProps) {
   return (
     <Button
       variant={tone.endsWith('Outline') ? 'outlined' : 'contained'}
@@ -63,6 +82,7 @@ export function ToneButton({ tone, size, startIcon, fullWidth, onClick, children
       startIcon={startIcon}
       fullWidth={fullWidth}
       onClick={onClick}
+      onMouseDown={keepFocus ? leaveFocus : undefined}
       sx={[sizeSx[size], toneSx[tone], ...(Array.isArray(sx) ? sx : [sx])]}
     >
       {children}

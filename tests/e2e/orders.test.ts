@@ -147,6 +147,8 @@ test('"Batalkan" on KAVRA-001 turns its pill red and keeps "Buka Chat", which op
   await expect(pill).toHaveCSS('color', 'rgb(244, 67, 54)');
   await expect(pill).toHaveCSS('background-color', 'rgba(244, 67, 54, 0.12)');
   await expect(card.getByRole('button', { name: 'Batalkan' })).toHaveCount(0);
+  // The tap left the focus where it was, rather than on the button it took away.
+  await expect(order.getByRole('tab', { name: 'Order Saya' })).toBeFocused();
   // A separate tap, not the second half of a double tap (which the reshaped row ignores).
   await page.waitForTimeout(300);
   await card.getByRole('button', { name: 'Buka Chat' }).tap();

@@ -322,10 +322,22 @@ describe('MitraOrderScreen "Order Saya"', () => {
 });
 
 describe('focus on "Order Saya"', () => {
-  it('stays on the card when the pressed status button goes away', async () => {
+  it('a press on a status button leaves the focus where it was', async () => {
     const user = await open();
     await showTab(user, 'Order Saya');
+    const tab = screen.getByRole('tab', { name: 'Order Saya' });
+    expect(document.activeElement).toBe(tab);
     await user.click(within(card('KAVRA-001')).getByRole('button', { name: 'Batalkan' }));
+    expect(within(card('KAVRA-001')).getByText('Ditolak')).toBeInTheDocument();
+    expect(document.activeElement).toBe(tab);
+  });
+
+  it('from the keyboard, the focus stays on the card when the status button goes away', async () => {
+    const user = await open();
+    await showTab(user, 'Order Saya');
+    within(card('KAVRA-001')).getByRole('button', { name: 'Batalkan' }).focus();
+    await user.keyboard('{Enter}');
+    expect(within(card('KAVRA-001')).getByText('Ditolak')).toBeInTheDocument();
     await waitFor(() =>
       expect(document.activeElement).toBe(
         within(card('KAVRA-001')).getByRole('button', { name: 'Buka Chat' }),

@@ -312,7 +312,7 @@ const CustomerOrderRow = memo(function CustomerOrderRow({
         Buka Chat
       </ToneButton>
       {aksi && (
-        <ToneButton tone={tombolAksi[aksi].tone} size="card" onClick={() => onAksi(order, aksi)}>
+        <ToneButton tone={tombolAksi[aksi].tone} size="card" keepFocus onClick={() => onAksi(order, aksi)}>
           {tombolAksi[aksi].label}
         </ToneButton>
       )}
