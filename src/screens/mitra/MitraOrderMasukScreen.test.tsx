@@ -169,9 +169,13 @@ describe('MitraOrderMasukScreen', () => {
     await user.click(chip('Semua'));
     expect(shownIds()).toEqual(['KAVRA-001', 'KAVRA-004', 'KAVRA-002', 'KAVRA-003']);
     expect(buttonsOf('KAVRA-003')).toEqual(['Buka Chat']);
+    const chipSemua = chip('Semua');
+    expect(document.activeElement).toBe(chipSemua);
     await user.click(within(card('KAVRA-002')).getByRole('button', { name: 'Selesaikan' }));
     expect(within(card('KAVRA-002')).getByText('Selesai')).toBeInTheDocument();
     expect(buttonsOf('KAVRA-002')).toEqual(['Buka Chat']);
+    // The press left the focus where it was, not on the button it took away.
+    expect(document.activeElement).toBe(chipSemua);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(snackText()).toBeNull();
     await separateTap();

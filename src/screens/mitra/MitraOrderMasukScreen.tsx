@@ -209,6 +209,9 @@ const IncomingOrderRow = memo(function IncomingOrderRow({
           tone={tombol[t].tone}
           size="card"
           startIcon={tombol[t].chat ? <ChatIcon /> : undefined}
+          // Finishing takes the button away at once; the others open a page or a dialog, which
+          // returns the focus to them.
+          keepFocus={t === 'selesaikan'}
           onClick={() => onTombol(order, t)}
         >
           {tombol[t].label}
