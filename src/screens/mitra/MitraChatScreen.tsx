@@ -244,23 +244,9 @@ export function MitraChatScreen({ orderId, nama, info }: Props) {
 
   return (
     <PageScaffold title={title} belowBar={orderBar} bottom={bottom} background={color.surfaceQuiet}>
-      <Box
-        ref={listRef}
-        role="log"
-        aria-label="Pesan"
-        className="kavra-scroll"
-        sx={{
-          height: '100%',
-          overflowY: 'auto',
-          boxSizing: 'border-box',
-          px: 1.5,
-          // With each bubble's own top margin, 16 px above the first one.
-          pt: 1,
-          pb: 2,
-        }}
-      >
+      <div ref={listRef} role="log" aria-label="Pesan" className={`kavra-scroll ${styles.log}`}>
         <MessageList daftarPesan={daftarPesan} />
-      </Box>
+      </div>
     </PageScaffold>
   );
 }
