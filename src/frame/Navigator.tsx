@@ -14,6 +14,7 @@ import {
   type EffectCallback,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -63,6 +64,13 @@ export class ShownFlag {
   };
 }
 
+/** What the stack renders; `showsPrepared` when the change shows the page built ahead of it. */
+interface StackView {
+  entries: readonly Entry[];
+  prepared: Entry | null;
+  showsPrepared: boolean;
+}
+
 /** `shown`: false while the page is built ahead of being shown (see `prepare`). */
 type Entry =
   | { key: number; kind: 'route'; route: RouteName; shown: ShownFlag }
@@ -95,18 +103,15 @@ export class NavigationStore {
   getEntries = () => this.entries;
 
   private prepared: Entry | null = null;
-  private view: { entries: readonly Entry[]; prepared: Entry | null } = {
-    entries: this.entries,
-    prepared: null,
-  };
+  private view: StackView = { entries: this.entries, prepared: null, showsPrepared: false };
 
   /** The stack and the page built ahead of it, as one value for rendering. */
   getView = () => this.view;
 
-  private set(entries: readonly Entry[], prepared: Entry | null = this.prepared) {
+  private set(entries: readonly Entry[], prepared: Entry | null = this.prepared, showsPrepared = false) {
     this.entries = entries;
     this.prepared = prepared;
-    this.view = { entries, prepared };
+    this.view = { entries, prepared, showsPrepared };
     this.listeners.forEach((l) => l());
   }
 
@@ -142,7 +147,11 @@ export class NavigationStore {
   /** Replaces the top page by a named route, so back never returns to what it replaced. */
   replaceWithRoute(route: RouteName): void {
     const ready = this.prepared?.kind === 'route' && this.prepared.route === route ? this.prepared : null;
-    this.set([...this.entries.slice(0, -1), ready ?? routeEntry(this.nextKey++, route)], null);
+    this.set(
+      [...this.entries.slice(0, -1), ready ?? routeEntry(this.nextKey++, route)],
+      null,
+      ready !== null,
+    );
   }
 
   /** Replaces the whole stack by a named route (a fresh start); back reaches none of the pages it replaced. */
@@ -455,9 +464,15 @@ interface NavigatorViewProps {
 function useStackView(store: NavigationStore) {
   const [view, setView] = useState(store.getView);
   useEffect(() => {
-    const update = () => startTransition(() => setView(store.getView()));
-    update();
-    const unsubscribe = store.subscribe(update);
+    const update = (fromStore: boolean) => {
+      const next = store.getView();
+      // Showing a page built ahead renders next to nothing, so it is committed at once, in the task
+      // that showed it, and its frame is the next one.
+      if (fromStore && next.showsPrepared) flushSync(() => setView(next));
+      else startTransition(() => setView(next));
+    };
+    update(false);
+    const unsubscribe = store.subscribe(() => update(true));
     return () => {
       unsubscribe();
     };

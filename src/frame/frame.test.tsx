@@ -195,7 +195,11 @@ describe('a route built ahead of being shown', () => {
     expect(log).toEqual([]);
     const rendered = renders;
 
-    act(() => navigation.replaceWithRoute('/main'));
+    act(() => {
+      navigation.replaceWithRoute('/main');
+      // Committed in the task that showed it, not left for a later one: its frame is the next.
+      expect(page).toHaveAttribute('data-testid', 'top-page');
+    });
     expect(log).toEqual(['shell start', 'tab start']);
     expect(renders).toBe(rendered);
     expect(page).toHaveAttribute('data-testid', 'top-page');
