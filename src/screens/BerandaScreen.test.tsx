@@ -41,7 +41,7 @@ describe('BerandaScreen', () => {
     expect(at).toEqual([...at].sort((a, b) => a - b));
   });
 
-  it('shows the six category tiles, five destination cards and all 14 partner cards', () => {
+  it('shows the six category tiles, five destination cards and all 14 partner cards', async () => {
     renderPage(BerandaScreen);
     const tiles = within(screen.getByLabelText('Kategori healing')).getAllByRole('listitem');
     expect(tiles.map((t) => t.textContent)).toEqual([
@@ -53,7 +53,8 @@ describe('BerandaScreen', () => {
       '📸Hidden GemAnti Mainstream',
     ]);
     expect(within(screen.getByLabelText('Destinasi trending')).getAllByRole('button')).toHaveLength(5);
-    expect(within(screen.getByLabelText('Mitra Verified')).getAllByRole('listitem')).toHaveLength(14);
+    // The partner section follows the page's first frame.
+    expect(await within(screen.getByLabelText('Mitra Verified')).findAllByRole('listitem')).toHaveLength(14);
   });
 
   it('keeps the promo buttons enabled and doing nothing', () => {

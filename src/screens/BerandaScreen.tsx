@@ -6,6 +6,7 @@ import StorefrontIcon from '@mui/icons-material/Storefront';
 import { oneLine } from '../kit/styles';
 import { KavraTabPage } from '../components/KavraTabPage';
 import { MitraSection } from '../components/MitraSection';
+import { BelowFold } from '../frame/BelowFold';
 import { color, radius, rem, shadow, withAlpha } from '../kit/tokens';
 import { daftarDestinasi } from '../models/destination';
 import { daftarCat } from './berandaRules';
@@ -220,7 +221,10 @@ export function BerandaScreen() {
           <DestinationCards daftar={daftarDestinasi} />
         </Box>
         <MitraInviteCard />
-        <MitraSection />
+        {/* Some 1,800 px tall and starting about 1,800 px down: it follows the first frame. */}
+        <BelowFold>
+          <MitraSection />
+        </BelowFold>
       </Box>
     </KavraTabPage>
   );
