@@ -6,7 +6,7 @@ import { KavraApp } from './app';
 import { HISTORY_CUSHION, NavigatorView, connectBrowserBack, navigation, useScreen } from './frame/Navigator';
 import { kavraTheme } from './kit/theme';
 import { MainShell, type ShellTab } from './screens/MainShell';
-import { SPLASH_DELAY_MS, SplashScreen, remainingSplashMs } from './screens/SplashScreen';
+import { SPLASH_DELAY_MS, SplashScreen, remainingSplashMs, splashShownAt } from './screens/SplashScreen';
 import { SPLASH_ID } from './screens/splashMarkup';
 import { KavraPopupScheduler } from './components/KavraPopupAd';
 import { popupAds } from './models/ads';
@@ -97,6 +97,25 @@ describe('splash screen', () => {
     [500, 100, SPLASH_DELAY_MS],
   ])('first on screen at %d ms, now %d ms: %d ms to go', (shownAt, now, left) => {
     expect(remainingSplashMs(shownAt, now)).toBe(left);
+  });
+
+  it.each([
+    [
+      'its texts and pictures painted after the page background',
+      ['first-paint', 660, 'first-contentful-paint', 808],
+      808,
+    ],
+    ['both painted at once', ['first-paint', 736, 'first-contentful-paint', 736], 736],
+    ['only the page background painted so far', ['first-paint', 660], 1200],
+    ['nothing painted yet', [], 1200],
+  ])('is first on screen, with %s, at the paint of its content or from now', (_case, paints, at) => {
+    const entries: { name: string; startTime: number }[] = [];
+    for (let i = 0; i < paints.length; i += 2)
+      entries.push({ name: paints[i] as string, startTime: paints[i + 1] as number });
+    const win = {
+      performance: { getEntriesByType: () => entries, now: () => 1200 },
+    } as unknown as Window;
+    expect(splashShownAt(win)).toBe(at);
   });
 
   it('does nothing when it was removed before its delay', () => {

@@ -6,10 +6,12 @@ export const SPLASH_DELAY_MS = 2500;
 
 /**
  * When the splash was first on screen: the page paints it itself before any script runs, so the
- * first paint is its moment; a splash drawn anew (after a restart) is on screen from now.
+ * first contentful paint (its texts and pictures) is its moment. The first paint can come earlier
+ * with the page's background alone, which is not the splash yet. A splash not painted yet, or drawn
+ * anew (after a restart), is on screen from now.
  */
 export function splashShownAt(win: Window = window): number {
-  const paint = win.performance.getEntriesByType?.('paint').find((e) => e.name === 'first-paint');
+  const paint = win.performance.getEntriesByType?.('paint').find((e) => e.name === 'first-contentful-paint');
   return paint?.startTime ?? win.performance.now();
 }
 
