@@ -2,6 +2,7 @@
 // popup asked for once its first frame is on screen.
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { afterNextFrame } from '../frame/afterNextFrame';
 import { useScreen, useShownEffect } from '../frame/Navigator';
 import {
   DURASI_ROTASI,
@@ -25,15 +26,7 @@ export function usePopupAfterFirstFrame(page: PageName): void {
   useShownEffect(() => {
     const ad = popupAds[page];
     if (!ad) return;
-    let cancelWait = () => {};
-    // The frame callback runs just before the frame is drawn; the task after it runs once it has been.
-    const frame = requestAnimationFrame(() => {
-      cancelWait = screen.after(0, () => void KavraPopupScheduler.maybeShow(screen, ad));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      cancelWait();
-    };
+    return afterNextFrame(() => void KavraPopupScheduler.maybeShow(screen, ad));
   }, [screen, page]);
 }
 

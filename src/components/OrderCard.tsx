@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { StatusPill } from '../kit/StatusPill';
 import { keepNumbersWhole } from '../kit/noBreak';
 import { ButtonRow } from '../kit/ToneButton';
+import { afterNextFrame } from '../frame/afterNextFrame';
 import css from './OrderCard.module.css';
 
 interface OrderCardProps {
@@ -34,17 +35,10 @@ export function OrderCard({ id, nama, pill, ringkasan, catatan, total, onDetail,
     // A status button that had the focus (pressed from the keyboard; a tap leaves the focus where it
     // was) is gone with the old status: keep the focus on this card's first button. Once the new
     // status is on screen, so that the action's own frame does not wait for the focus.
-    let timer: number | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => {
-        if (document.activeElement !== document.body) return;
-        card.current?.querySelectorAll<HTMLButtonElement>('button')[1]?.focus({ preventScroll: true });
-      });
+    return afterNextFrame(() => {
+      if (document.activeElement !== document.body) return;
+      card.current?.querySelectorAll<HTMLButtonElement>('button')[1]?.focus({ preventScroll: true });
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      window.clearTimeout(timer);
-    };
   }, [pill.label]);
   // A tap anywhere on the card outside its buttons opens the detail, as the detail button does for
   // the keyboard and screen readers. Handled on the card itself rather than by stretching the

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { useScreen, useShownEffect } from './Navigator';
+import { afterNextFrame } from './afterNextFrame';
+import { useShownEffect } from './Navigator';
 
 /**
  * A long part of a page that no phone shows without scrolling. It is rendered with the page (ahead
@@ -8,20 +9,8 @@ import { useScreen, useShownEffect } from './Navigator';
  * laid out, it stays.
  */
 export function BelowFold({ children }: { children: ReactNode }) {
-  const screen = useScreen();
   const [laidOut, setLaidOut] = useState(false);
-  useShownEffect(() => {
-    let cancelWait = () => {};
-    // The frame callback runs just before the page's first frame is drawn; the task after it runs
-    // once that frame is on screen.
-    const frame = requestAnimationFrame(() => {
-      cancelWait = screen.after(0, () => setLaidOut(true));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      cancelWait();
-    };
-  }, [screen]);
+  useShownEffect(() => afterNextFrame(() => setLaidOut(true)), []);
   // A plain block without margins or padding: what it holds meets its neighbours as before.
   return <div style={laidOut ? undefined : { display: 'none' }}>{children}</div>;
 }
