@@ -20,16 +20,20 @@ export const SPLASH_MS = 2500;
 export const IDLE_MS = 10_000;
 export const LONG_ROOM_MESSAGES = 1000;
 export const LONG_LIST_ORDERS = 500;
-const TAB_ROUNDS = 2;
-const SAMPLES = 3;
+// Four samples of each action a run, so that five runs give twenty: of fewer than twenty samples, the
+// nearest-rank 95th percentile is simply the slowest one.
+const TAB_ROUNDS = 4;
+const SAMPLES = 4;
 const WAIT = { timeout: 60_000 };
 const QUIET_MAX_MS = 20_000;
 
 const TABS = ['Jelajah', '+', 'Favorit', 'Profil', 'Beranda'];
-// The first two cards of the trending row: on screen without scrolling it sideways.
-const DESTINATIONS = ['Tana Toraja', 'Tanjung Bira', 'Tana Toraja'];
+// The first two cards of the trending row, in turn: on screen without scrolling it sideways.
+const DESTINATIONS = ['Tana Toraja', 'Tanjung Bira'];
 const PARTNER = 'Sewa Motor Losari';
 const STATUS_ACTION = /^(Batalkan|Selesai)$/;
+/** The seed orders that offer a status action ("Menunggu" and "Dikonfirmasi"). */
+const SEED_OPEN_ORDERS = 2;
 
 /** A fresh page on the phone, the probe installed, the CPU and network as asked. */
 async function openPage(browser, { watchShell = false, shaped = true } = {}) {
@@ -212,7 +216,9 @@ async function openFromHome(page, action, name, samples) {
 }
 
 async function destinationsAndPartners(page, samples) {
-  for (const name of DESTINATIONS) await openFromHome(page, 'opening a destination', name, samples);
+  for (let i = 0; i < SAMPLES; i++) {
+    await openFromHome(page, 'opening a destination', DESTINATIONS[i % DESTINATIONS.length], samples);
+  }
   for (let i = 0; i < SAMPLES; i++) await openFromHome(page, "opening a partner's page", PARTNER, samples);
 }
 
@@ -382,13 +388,14 @@ export async function measureApp(browser, url, longOrders, step = () => undefine
     await quiet(page);
     const longRoom = await chatSends(page, `sending in a room of ${LONG_ROOM_MESSAGES} messages`, samples);
 
-    // Back to the partner's page → "PESAN": the order form. One order sent, as in the long list.
+    // Back to the partner's page → "PESAN": the order form. Orders sent as in the long list, enough
+    // for one status action a sample: with the seed's two open orders, `SAMPLES` in all.
     await goBack(page, () => heading(page, 'Tour Toraja 1 Hari').waitFor());
     await goBack(page, () => heading(page, PARTNER).waitFor());
     step('order list');
     await fullSpeed(session, async () => {
       await openOrderForm(page);
-      await probe(page, 'sendOrders', 1);
+      await probe(page, 'sendOrders', SAMPLES - SEED_OPEN_ORDERS);
     });
     await showOrders(page);
     const seedList = await statusActions(page, 'a status action in the order list', samples);

@@ -58,6 +58,7 @@ export function summarize(runs, initialJs) {
       action,
       p50Ms: round(percentile(values, 50)),
       p95Ms: round(percentile(values, 95)),
+      maxMs: round(Math.max(...values)),
       samples: values.length,
       fromFrames,
     };
@@ -170,7 +171,7 @@ export function table(f, verdicts, runCount) {
     ...f.inputs.map((i) => [
       `Input → paint: ${i.action}`,
       `p50 ${ms(i.p50Ms)}`,
-      `p95 ${ms(i.p95Ms)} (${i.samples} samples)`,
+      `p95 ${ms(i.p95Ms)}, slowest ${ms(i.maxMs)} (${i.samples} samples)`,
     ]),
     [
       `Send, room of ${LONG_ROOM_MESSAGES} messages`,
