@@ -250,6 +250,11 @@ async function statusActions(page, action, samples) {
   const times = [];
   for (let i = 0; i < SAMPLES; i++) {
     const order = await probe(page, 'firstActionOrder');
+    // Each action taps a card on the screen of a list at rest. In a long list, the next open order
+    // moves off the screen after a few samples: the scroll that brings it back, and the cards the
+    // list draws for it, come first and are not part of the action.
+    await actions.first().scrollIntoViewIfNeeded();
+    await quiet(page);
     const sample = await timed(
       page,
       () => actions.first().tap(),
