@@ -49,7 +49,7 @@ export const tapCardSx = {
   fontFamily: 'inherit',
   overflow: 'hidden',
   bgcolor: color.white,
-  // Pressed on a layer of its own, as `button.tapCard` in styles.module.css says.
+  // Pressed on a layer of its own, as `.pressLayer` in styles.module.css says.
   willChange: 'opacity',
   '&.Mui-focusVisible': { outline: `3px solid ${color.brand}`, outlineOffset: 2 },
 } as const;
