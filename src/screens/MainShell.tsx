@@ -1,4 +1,12 @@
-import { Suspense, useDeferredValue, useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  Suspense,
+  useDeferredValue,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import HomeIcon from '@mui/icons-material/Home';
@@ -9,6 +17,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import { useShownEffect } from '../frame/Navigator';
 import { PreparedPages } from '../frame/PreparedPages';
 import { lazyScreen } from '../frame/screenRegistry';
+import { warmInputPath } from '../frame/warmInputPath';
 import { color } from '../kit/tokens';
 import { preloadScreens } from './screens';
 import { BerandaScreen } from './BerandaScreen';
@@ -83,6 +92,7 @@ export function MainShell({ tabs = shellTabs }: { tabs?: readonly ShellTab[] }) 
   const pages = useMemo(() => tabs.map((t) => t.Page), [tabs]);
   // The bar answers the tap in its next frame; the page follows as soon as it is in place.
   const shownTab = useDeferredValue(tab);
+  const bar = useRef<HTMLElement>(null);
 
   // Pushed screens download while the shell is idle, so they open at once later; not while the
   // shell is still built under the splash, whose own pictures come first.
@@ -92,6 +102,7 @@ export function MainShell({ tabs = shellTabs }: { tabs?: readonly ShellTab[] }) 
     const id = idle(() => {
       preloadScreens();
       for (const preload of tabPreloads) preload().catch(() => undefined);
+      if (bar.current) warmInputPath(bar.current);
     });
     return () => cancel(id as number);
   }, []);
@@ -100,7 +111,7 @@ export function MainShell({ tabs = shellTabs }: { tabs?: readonly ShellTab[] }) 
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {/* Only the selected page is the user's; a fresh one of every other tab waits for its tap. */}
       <PreparedPages pages={pages} selected={shownTab} className="kavra-scroll" style={pageSlotStyle} />
-      <nav aria-label="Navigasi utama" className={`kavra-bottom-nav ${styles.bar}`}>
+      <nav ref={bar} aria-label="Navigasi utama" className={`kavra-bottom-nav ${styles.bar}`}>
         {tabs.map((t, i) => (
           <button
             key={t.label}
