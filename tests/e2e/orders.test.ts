@@ -431,7 +431,16 @@ test('a long order list draws what is near the screen, and every order is still 
     .toBe(true);
   expect(place).toBeLessThan(50);
   const card = list.locator(`li[aria-posinset="${place}"]`);
-  const y = (await card.boundingBox())!.y;
+  // Its place in the list can hold while cards above it are still being measured and move it:
+  // the tap waits until the card itself stays where it is.
+  let y = Number.NaN;
+  await expect
+    .poll(async () => {
+      const before = y;
+      y = (await card.boundingBox())!.y;
+      return Math.abs(y - before) < 0.5;
+    })
+    .toBe(true);
   await card.getByRole('button', { name: 'Batalkan' }).tap();
   await expect(card).toContainText('Ditolak');
   expect(Math.abs((await card.boundingBox())!.y - y)).toBeLessThan(2);
