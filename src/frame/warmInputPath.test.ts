@@ -18,8 +18,6 @@ afterEach(() => {
 it('sends the press events of a tap through its target, but no click, and leaves the focus alone', () => {
   const field = document.createElement('input');
   const bar = document.createElement('nav');
-  const button = document.createElement('button');
-  bar.append(button);
   document.body.append(field, bar);
   field.focus();
   const seen: string[] = [];

@@ -370,6 +370,19 @@ async function sendOrders(page: Page, count: number) {
   }, count);
 }
 
+/** The value `read` gives once two readings in a row agree (to half a pixel). */
+async function steady(read: () => Promise<number>): Promise<number> {
+  let value = Number.NaN;
+  await expect
+    .poll(async () => {
+      const before = value;
+      value = await read();
+      return Math.abs(value - before) < 0.5;
+    })
+    .toBe(true);
+  return value;
+}
+
 test('a long order list draws what is near the screen, and every order is still reached by scrolling', async ({
   page,
 }) => {
@@ -421,26 +434,12 @@ test('a long order list draws what is near the screen, and every order is still 
     });
   await expect.poll(middle).toBeGreaterThan(10);
   // The cards drawn there are measured as they come: the place holds once they are.
-  let place = 0;
-  await expect
-    .poll(async () => {
-      const before = place;
-      place = await middle();
-      return place === before;
-    })
-    .toBe(true);
+  const place = await steady(middle);
   expect(place).toBeLessThan(50);
   const card = list.locator(`li[aria-posinset="${place}"]`);
   // Its place in the list can hold while cards above it are still being measured and move it:
   // the tap waits until the card itself stays where it is.
-  let y = Number.NaN;
-  await expect
-    .poll(async () => {
-      const before = y;
-      y = (await card.boundingBox())!.y;
-      return Math.abs(y - before) < 0.5;
-    })
-    .toBe(true);
+  const y = await steady(async () => (await card.boundingBox())!.y);
   await card.getByRole('button', { name: 'Batalkan' }).tap();
   await expect(card).toContainText('Ditolak');
   expect(Math.abs((await card.boundingBox())!.y - y)).toBeLessThan(2);
