@@ -3,7 +3,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { DialogHost } from './frame/DialogHost';
-import { NavigatorView, type RouteName } from './frame/Navigator';
+import { NavigatorView, PAGE_IN, type RouteName } from './frame/Navigator';
 import { SnackbarHost } from './frame/SnackbarHost';
 import { kavraTheme } from './kit/theme';
 import { cssVariables } from './kit/tokens';
@@ -49,11 +49,11 @@ const globalStyles = (
       // Form controls do not take the page font on their own.
       'button, input, textarea, select': { fontFamily: 'inherit' },
       '.kavra-scroll': { WebkitOverflowScrolling: 'touch', overscrollBehaviorY: 'contain' },
-      '@keyframes kavra-page-in': {
+      [`@keyframes ${PAGE_IN}`]: {
         from: { transform: 'translateX(24%)', opacity: 0 },
         to: { transform: 'none', opacity: 1 },
       },
-      '.kavra-page-pushed': { animation: 'kavra-page-in 220ms cubic-bezier(0.2, 0, 0, 1)' },
+      '.kavra-page-pushed': { animation: `${PAGE_IN} 220ms cubic-bezier(0.2, 0, 0, 1)` },
       // A closing page's still copy slides out above the pages (see Navigator).
       '.kavra-exit-layer': { position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 1 },
       '.kavra-exit-layer:empty': { display: 'none' },

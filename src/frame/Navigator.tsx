@@ -519,6 +519,33 @@ export function NavigatorView({
       store.prepare(prepareAfterSplash);
   }, [store, topEntry, prepareAfterSplash]);
 
+  // A pushed page slides in over the page it covers, which stays painted until the slide has ended.
+  // From then on only the top page is painted: a covered page adds nothing to draw to every later
+  // frame (a tap's answer included). The page a closing page uncovers is the top page: painted at once.
+  const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set());
+  const topKey = topEntry.key;
+  useEffect(() => {
+    if (entries.length < 2 || entered.has(topKey)) return;
+    const live = new Set(entries.map((e) => e.key));
+    const settle = () => setEntered((keys) => new Set([...keys, topKey].filter((k) => live.has(k))));
+    const page = pages.current.get(topKey);
+    // No slide (reduced motion), or one that ended while another page was on top.
+    const slides = page?.getAnimations?.().some((a) => (a as CSSAnimation).animationName === PAGE_IN);
+    if (!page || !slides) {
+      settle();
+      return;
+    }
+    const onEnd = (event: AnimationEvent) => {
+      if (event.target === page) settle();
+    };
+    page.addEventListener('animationend', onEnd);
+    page.addEventListener('animationcancel', onEnd);
+    return () => {
+      page.removeEventListener('animationend', onEnd);
+      page.removeEventListener('animationcancel', onEnd);
+    };
+  }, [topKey, entered, entries]);
+
   // Focus follows the stack: a new page takes it, and a closed page gives it back to its opener.
   useEffect(() => {
     const top = entries[entries.length - 1];
@@ -543,8 +570,10 @@ export function NavigatorView({
       {[...entries, ...(prepared ? [prepared] : [])].map((entry, index) => {
         const ahead = entry === prepared;
         const top = index === entries.length - 1;
-        // The page right under the top stays painted so a page sliding in never shows a blank gap.
-        const painted = !ahead && index >= entries.length - 2;
+        // The page right under the top stays painted while the top slides in, so the slide never
+        // shows a blank gap.
+        const sliding = index === entries.length - 2 && !entered.has(topKey);
+        const painted = !ahead && (top || sliding);
         return (
           <Box
             key={entry.key}
@@ -578,6 +607,8 @@ export function NavigatorView({
 }
 
 const EXIT_MS = 200;
+/** The name of the slide of a pushed page, as the global styles define it. */
+export const PAGE_IN = 'kavra-page-in';
 
 function canAnimate(): boolean {
   return typeof Element.prototype.animate === 'function';

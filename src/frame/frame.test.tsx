@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost, showConfirm, showInfo } from './DialogHost';
 import {
   NavigatorView,
+  PAGE_IN,
   ScreenScope,
   navigation,
   useNavigator,
@@ -150,6 +151,79 @@ describe('navigation stack', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('covered pages', () => {
+  // jsdom runs no CSS animations: a pushed page reports its slide until the test ends it.
+  const slid = new WeakSet<Element>();
+  let motion = true;
+  beforeEach(() => {
+    motion = true;
+    Element.prototype.getAnimations = function (this: Element) {
+      return (motion && this.classList.contains('kavra-page-pushed') && !slid.has(this)
+        ? [{ animationName: PAGE_IN }]
+        : []) as unknown as Animation[];
+    };
+  });
+  afterEach(() => {
+    delete (Element.prototype as Partial<Element>).getAnimations;
+  });
+  const visibility = (text: string) =>
+    getComputedStyle(screen.getByText(text).closest('.kavra-page')!).visibility;
+  const endSlide = () => {
+    const top = screen.getByTestId('top-page');
+    slid.add(top);
+    fireEvent.animationEnd(top);
+  };
+
+  it('paints the page under the top only while the top slides in', async () => {
+    renderFrame();
+    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    await screen.findByRole('button', { name: 'second 0' });
+    expect(visibility('home 0')).toBe('visible');
+
+    // The slide of something inside the page is not the page's own.
+    fireEvent.animationEnd(screen.getByText('second 0'));
+    expect(visibility('home 0')).toBe('visible');
+    endSlide();
+    expect(visibility('home 0')).toBe('hidden');
+    expect(visibility('second 0')).toBe('visible');
+
+    act(() => push('Second', { label: 'third' }));
+    await screen.findByRole('button', { name: 'third 0' });
+    expect(visibility('second 0')).toBe('visible');
+    expect(visibility('home 0')).toBe('hidden');
+    endSlide();
+    expect(visibility('second 0')).toBe('hidden');
+
+    // Closing the top shows the page under it at once; the page under that one stays unpainted.
+    act(() => navigation.back());
+    expect(visibility('second 0')).toBe('visible');
+    expect(visibility('home 0')).toBe('hidden');
+  });
+
+  it('unpaints the covered page at once where pages do not slide (reduced motion)', async () => {
+    motion = false;
+    renderFrame();
+    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    await screen.findByRole('button', { name: 'second 0' });
+    expect(visibility('home 0')).toBe('hidden');
+  });
+
+  it('unpaints the covered page of a page whose slide ended while another page was on top', async () => {
+    renderFrame();
+    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    await screen.findByRole('button', { name: 'second 0' });
+    // Opened again before its slide ended, then uncovered after the slide was over.
+    const second = screen.getByTestId('top-page');
+    act(() => push('Second', { label: 'third' }));
+    await screen.findByRole('button', { name: 'third 0' });
+    slid.add(second);
+    endSlide();
+    act(() => navigation.back());
+    expect(visibility('second 0')).toBe('visible');
+    expect(visibility('home 0')).toBe('hidden');
   });
 });
 
