@@ -14,6 +14,9 @@ export interface SnackMessage {
 /** How long each message stays on screen. */
 export const SNACK_DURATION_MS = 4000;
 
+/** The most lines a message takes on screen. */
+export const SNACK_MAX_LINES = 3;
+
 /** The app's one queue of snack bar messages; they are shown one after another. */
 class SnackQueue {
   private queue: readonly SnackMessage[] = [];
@@ -125,8 +128,17 @@ export function SnackbarHost() {
             pointerEvents: 'none',
             fontSize: rem(14),
             borderRadius: 1,
-            // A word longer than the bar breaks inside it.
-            '& .MuiSnackbarContent-message': { minWidth: 0, overflowWrap: 'anywhere' },
+            // A word longer than the bar breaks inside it, and a message made of a very long value
+            // stays a message: at most three lines, the rest cut with "…". The live region still
+            // holds the whole text for screen readers.
+            '& .MuiSnackbarContent-message': {
+              minWidth: 0,
+              overflowWrap: 'anywhere',
+              display: '-webkit-box',
+              WebkitLineClamp: SNACK_MAX_LINES,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            },
             ...(message.background ? { bgcolor: message.background } : {}),
           }}
         />

@@ -538,3 +538,41 @@ for (const c of CASES) {
     expect(dialogs).toEqual([]);
   });
 }
+
+test('a message made of a 10,000-character name takes three lines at most, under the app bar; the row keeps the whole name', async ({
+  page,
+}) => {
+  const name = `Kuliner ${'khas Sulawesi '.repeat(800)}`.slice(0, 10_000).trim();
+  await openApp(page);
+  const dialog = await openAdminLogin(page);
+  await dialog.getByLabel('Username Admin', { exact: true }).fill(E2E_ADMIN_USERNAME);
+  await dialog.getByLabel('Password Admin', { exact: true }).fill(E2E_ADMIN_PASSWORD);
+  await dialog.getByRole('button', { name: 'Masuk Admin' }).tap();
+  await expect(dialog).toBeHidden();
+  await tapTo(page, tile(page, 'Master Kelola Kategori Destinasi'), 'Master Kelola Kategori Destinasi');
+  await top(page)
+    .getByRole('textbox', { name: /^Nama Kategori/ })
+    .fill(name);
+  await top(page).getByRole('button', { name: 'Tambah Kategori' }).tap();
+
+  const message = page.locator('.kavra-snack .MuiSnackbarContent-message');
+  await expect(message).toContainText(name.slice(0, 40));
+  const shown = await message.evaluate((el) => {
+    const style = getComputedStyle(el);
+    const padding = Number.parseFloat(style.paddingTop) + Number.parseFloat(style.paddingBottom);
+    return {
+      lines: (el.clientHeight - padding) / Number.parseFloat(style.lineHeight),
+      cut: el.scrollHeight > el.clientHeight,
+    };
+  });
+  expect(shown.lines).toBeLessThanOrEqual(3.05);
+  expect(shown.cut).toBe(true);
+  const bar = (await top(page).locator('header').first().boundingBox())!;
+  const snackBox = (await page.locator('.kavra-snack').boundingBox())!;
+  expect(snackBox.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+  // The whole name, to the last character, is in the list where it was added.
+  const row = top(page)
+    .getByRole('article')
+    .filter({ hasText: name.slice(0, 40) });
+  expect(await row.getByRole('heading').innerText()).toBe(name);
+});
