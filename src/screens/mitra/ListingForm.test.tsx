@@ -325,7 +325,7 @@ const page = () => screen.getByTestId('top-page');
 // Queries stay inside the top page, the one in reach, so they skip the slow walk that checks each
 // element's visibility. A text field is found by its caption, which is also its name (checked on opening).
 const quick = { hidden: true } as const;
-const field = (caption: string) => within(page()).getByPlaceholderText(caption, { exact: true });
+const field = (caption: string) => within(page()).getByLabelText(caption, { exact: true });
 const dropdown = (title: string) =>
   within(page()).getByRole<HTMLSelectElement>('combobox', { name: title, ...quick });
 const button = (name: string) => within(page()).getByRole('button', { name, ...quick });
@@ -397,7 +397,7 @@ describe.each(forms)('$screen', (f) => {
       ),
     ];
     const nameOf = (el: HTMLElement) =>
-      el instanceof HTMLSelectElement ? el.labels[0].textContent : el.getAttribute('aria-label');
+      (el as HTMLInputElement | HTMLSelectElement).labels?.[0]?.textContent ?? null;
     const expected = [...f.fields, ...area];
     expect(controls.map(nameOf)).toEqual(expected.map((x) => (x.kind === 'text' ? x.caption : x.title)));
 
@@ -409,9 +409,9 @@ describe.each(forms)('$screen', (f) => {
       } else {
         const box = field(x.caption) as HTMLInputElement | HTMLTextAreaElement;
         expect(box).toHaveValue('');
-        // The caption is the placeholder; no label stands above the box.
-        expect(box).toHaveAttribute('placeholder', x.caption);
-        expect(box.labels).toHaveLength(0);
+        // The caption is the field's label, not a placeholder that goes once the box is filled.
+        expect([x.caption, box.labels?.[0]?.textContent]).toEqual([x.caption, x.caption]);
+        expect(box).not.toHaveAttribute('placeholder');
         expect([x.caption, box.getAttribute('inputmode')]).toEqual([x.caption, x.keyboard ?? null]);
         expect([x.caption, box.tagName, box.getAttribute('rows')]).toEqual(
           x.multi ? [x.caption, 'TEXTAREA', '2'] : [x.caption, 'INPUT', null],

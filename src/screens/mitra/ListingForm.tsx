@@ -5,7 +5,7 @@ import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
 import { usePickImage } from '../../frame/usePickImage';
-import { DecTextField } from '../../kit/DecTextField';
+import { LabeledTextField } from '../../kit/LabeledTextField';
 import { Dropdown } from '../../kit/Dropdown';
 import { PhotoPanel } from '../../kit/PhotoPanel';
 import { SwitchRow } from '../../kit/SwitchRow';
@@ -133,8 +133,10 @@ function FormBlock({ spec, state, update }: { spec: Block; state: ListingState; 
 
 const TextBlock = memo(function TextBlock({ spec, value, update }: BlockProps<TextSpec, string>) {
   return (
-    <DecTextField
-      placeholder={spec.caption}
+    // The caption is the field's label: it sits in the empty box and stays readable above a filled
+    // one, so "40" beside "45000" still says which is which.
+    <LabeledTextField
+      label={spec.caption}
       value={value}
       onChange={(e) => {
         const typed = e.target.value;
