@@ -6,6 +6,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { DialogProps } from '@mui/material/Dialog';
 import { navigation, type NavigationStore } from './Navigator';
+import { armTapGuard } from './tapGuard';
 import { color, rem } from '../kit/tokens';
 
 type Close<T> = (value: T) => void;
@@ -51,6 +52,8 @@ class DialogStore {
       const close = (value: T) => {
         if (done) return;
         done = true;
+        // What lay under the dialog is under the finger again: a second tap must not reach it.
+        armTapGuard();
         removeBack();
         this.set(this.open.filter((d) => d.id !== id));
         resolve(value);
@@ -59,6 +62,8 @@ class DialogStore {
         close(options.dismissValue);
         return true;
       });
+      // The dialog comes up under the finger that opened it; a second tap must not dismiss it.
+      armTapGuard();
       this.set([
         ...this.open,
         {
@@ -201,7 +206,23 @@ function useHideUnderDialogs(open: boolean) {
   }, [open]);
 }
 
+/** The fields a dialog may ask for; the sizing copy of a multi-line field is hidden and left out. */
+const FIELD = [
+  'input:not([type="hidden"], [type="checkbox"], [type="radio"], [disabled])',
+  'textarea:not([aria-hidden="true"], [disabled])',
+  'select:not([disabled])',
+].join(',');
+
+/**
+ * A dialog that asks for something starts in its first field, as a form does; any other dialog
+ * keeps the focus on itself. Run as the dialog comes in, before the focus trap looks for a focus.
+ */
+function focusFirstField(node: HTMLElement) {
+  node.querySelector<HTMLElement>(FIELD)?.focus({ preventScroll: true });
+}
+
 function HostedDialog({ dialog }: { dialog: OpenDialog }) {
+  const { slotProps, ...props } = dialog.paperProps;
   return (
     <Dialog
       open
@@ -210,7 +231,8 @@ function HostedDialog({ dialog }: { dialog: OpenDialog }) {
         if (reason === 'backdropClick' && !dialog.barrierDismissible) return;
         dialog.dismiss();
       }}
-      {...dialog.paperProps}
+      {...props}
+      slotProps={{ ...slotProps, transition: { onEnter: focusFirstField } }}
     >
       {dialog.render(dialog.close)}
     </Dialog>

@@ -53,4 +53,66 @@ describe('the tap guard', () => {
     press('touch', 100, 100);
     expect(clickReaches(100, 100)).toBe(true);
   });
+
+  describe('without any action arming it: the second tap of a double tap', () => {
+    /** A button of its own; tells how many clicks its handler saw. */
+    function button(label: string) {
+      const el = document.createElement('button');
+      el.setAttribute('aria-label', label);
+      document.body.appendChild(el);
+      const seen = { count: 0 };
+      el.addEventListener('click', () => seen.count++);
+      return { el, seen };
+    }
+
+    function tap(target: Element, x = 100, y = 100, detail = 1) {
+      press('touch', x, y);
+      target.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y, detail }));
+    }
+
+    afterEach(() => document.body.replaceChildren());
+
+    it.each([
+      ['lands on another control that came under the finger', 'other', 150, 100, 1, 0],
+      ['lands on the same control, which now says something else', 'relabelled', 150, 100, 1, 0],
+      ['lands on the same control, unchanged (a stepper tapped twice)', 'same', 150, 100, 1, 1],
+      ['lands on another control once the time has passed', 'other', DOUBLE_TAP_MS, 100, 1, 1],
+      ['lands on another control somewhere else', 'other', 150, 300, 1, 1],
+      ['is a keyboard activation of another control', 'other', 150, 100, 0, 1],
+    ] as const)('%s', (_case, next, afterMs, x, detail, clicks) => {
+      const first = button('Hapus Kuliner');
+      const other = button('Hapus Budaya');
+      tap(first.el);
+      expect(first.seen.count).toBe(1);
+      now += afterMs;
+      if (next === 'relabelled') first.el.setAttribute('aria-label', 'Hapus Budaya');
+      const target = next === 'other' ? other : first;
+      tap(target.el, x, 100, detail);
+      expect(target.seen.count - (target === first ? 1 : 0)).toBe(clicks);
+    });
+
+    it('is swallowed when the control it aimed at has gone, and so is a third tap of the burst', () => {
+      const first = button('Hapus Kuliner');
+      tap(first.el);
+      first.el.remove();
+      const next = button('Hapus Budaya');
+      now += 80;
+      tap(next.el);
+      now += 80;
+      tap(next.el);
+      expect(next.seen.count).toBe(0);
+      now += DOUBLE_TAP_MS;
+      tap(next.el);
+      expect(next.seen.count).toBe(1);
+    });
+
+    it('lets one press click twice: a label passes its click on to its field', () => {
+      const label = button('Sekali');
+      const field = button('Sekali, tombol');
+      press('touch', 100, 100);
+      for (const el of [label.el, field.el])
+        el.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 100, clientY: 100, detail: 1 }));
+      expect([label.seen.count, field.seen.count]).toEqual([1, 1]);
+    });
+  });
 });

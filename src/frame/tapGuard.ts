@@ -1,8 +1,16 @@
-// A hurried double tap must not reach what a first tap brought under the finger: after a tap that
-// opens a page or reshapes the screen (a status action), the next tap within a short time is
-// swallowed. One guard for the whole app; `NavigationStore.push` and the status actions arm it.
+// A hurried double tap must not reach what its first tap brought under the finger: a row deleted
+// and the next one slid up, a card verified and gone, a dialog opened or closed, a page pushed. One
+// rule for the whole app, so that no screen has to think of it:
+//
+// - The second tap of a double tap is swallowed when what lies under it is no longer the control
+//   the first tap reached (another element, or the same element now saying something else).
+// - Besides, anything that reshapes the screen away from a tap (a push or pop, a dialog that
+//   opens or closes, a status action, a login answered later) arms the guard: the next tap at that
+//   spot within a short time is swallowed, whatever it lands on.
+//
+// A keyboard activation always goes through, and so does a tap somewhere else.
 
-/** How long after a page change or a reshaping action a second tap is ignored. */
+/** How long after a tap, or after a reshaping action, a second tap at its spot is ignored. */
 export const DOUBLE_TAP_MS = 300;
 
 /** How far from the first tap a second one still counts as the same spot, in CSS px. */
@@ -15,14 +23,44 @@ interface Press {
   at: number;
 }
 
+/** The last tap that reached its target: which press it was, and what it pressed. */
+interface Tap {
+  press: Press;
+  control: Element;
+  label: string;
+}
+
+/** What a tap acts on: the control around the element under the finger. */
+const CONTROL = [
+  'button',
+  'a[href]',
+  'input',
+  'select',
+  'textarea',
+  'label',
+  'summary',
+  '[role="button"]',
+  '[role="link"]',
+  '[role="tab"]',
+  '[role="option"]',
+  '[role="menuitem"]',
+  '[role="gridcell"]',
+  '[role="switch"]',
+  '[role="checkbox"]',
+  '[role="radio"]',
+].join(',');
+
 let armedAt = Number.NEGATIVE_INFINITY;
 let armedSpot: Press | null = null;
 let lastPress: Press | null = null;
+let lastTap: Tap | null = null;
 let installedOn: Window | null = null;
 
 /**
  * Swallows the second tap of a double tap from now on: a touch or pen tap, or the second click of a
- * mouse double click, at the spot of the press that armed it. A keyboard activation, and a tap
+ * mouse double click, at the spot of the press that led here, whatever it lands on. For what
+ * changes the screen without changing the control under the finger, or later than the tap (a page
+ * pushed as a transition, a dialog closed when an answer arrives). A keyboard activation, and a tap
  * somewhere else, still go through.
  */
 export function armTapGuard(now: number = performance.now()): void {
@@ -31,14 +69,51 @@ export function armTapGuard(now: number = performance.now()): void {
   armedSpot = lastPress && now - lastPress.at < 1000 ? lastPress : null;
 }
 
-function swallow(event: MouseEvent): void {
-  if (!armedSpot || performance.now() - armedAt >= DOUBLE_TAP_MS) return;
+function controlOf(target: EventTarget | null): Element | null {
+  if (!(target instanceof Element)) return null;
+  return target.closest(CONTROL) ?? target;
+}
+
+function labelOf(control: Element): string {
+  return control.getAttribute('aria-label') ?? control.textContent ?? '';
+}
+
+function near(event: MouseEvent, spot: Press): boolean {
+  return Math.hypot(event.clientX - spot.x, event.clientY - spot.y) <= SAME_SPOT_PX;
+}
+
+/** Whether this click is the second of a double tap: a finger's or pen's, or a double click's. */
+function isSecondTap(event: MouseEvent, now: number, since: number): boolean {
+  if (now - since >= DOUBLE_TAP_MS) return false;
   const byFinger = lastPress?.type === 'touch' || lastPress?.type === 'pen';
-  if (!byFinger && event.detail < 2) return;
-  const near = Math.hypot(event.clientX - armedSpot.x, event.clientY - armedSpot.y) <= SAME_SPOT_PX;
-  if (!near) return;
-  event.preventDefault();
-  event.stopImmediatePropagation();
+  return byFinger || event.detail >= 2;
+}
+
+/** Whether the first tap's control is gone from under the finger, or now says something else. */
+function movedAway(first: Tap, control: Element | null): boolean {
+  return control !== first.control || !first.control.isConnected || labelOf(control) !== first.label;
+}
+
+function onClick(event: MouseEvent): void {
+  // A keyboard activation (or a click a script made) has no press behind it.
+  if (event.detail === 0 || !lastPress) return;
+  // One press may click twice (a label passes its click on to its field): both belong to one tap.
+  if (lastTap?.press === lastPress) return;
+  const now = performance.now();
+  const control = controlOf(event.target);
+  const armed = armedSpot !== null && near(event, armedSpot) && isSecondTap(event, now, armedAt);
+  const moved =
+    lastTap !== null &&
+    near(event, lastTap.press) &&
+    isSecondTap(event, now, lastTap.press.at) &&
+    movedAway(lastTap, control);
+  if (armed || moved) {
+    event.preventDefault();
+    event.stopImmediatePropagation();
+    return;
+  }
+  // Read before any handler of the app runs, so the snapshot is what the finger aimed at.
+  lastTap = control ? { press: lastPress, control, label: labelOf(control) } : null;
 }
 
 function remember(event: PointerEvent): void {
@@ -50,13 +125,14 @@ export function installTapGuard(win: Window = window): () => void {
   if (installedOn === win) return () => undefined;
   installedOn = win;
   win.addEventListener('pointerdown', remember, { capture: true });
-  win.addEventListener('click', swallow, { capture: true });
+  win.addEventListener('click', onClick, { capture: true });
   return () => {
     win.removeEventListener('pointerdown', remember, { capture: true });
-    win.removeEventListener('click', swallow, { capture: true });
+    win.removeEventListener('click', onClick, { capture: true });
     installedOn = null;
     armedAt = Number.NEGATIVE_INFINITY;
     armedSpot = null;
     lastPress = null;
+    lastTap = null;
   };
 }

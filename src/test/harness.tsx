@@ -1,6 +1,6 @@
 // The one harness of component tests: renders screens the way the app does (stack, dialogs, snack
 // bars), opens pushed screens and waits for their code, and reads what the frame shows.
-import { act, render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { vi } from 'vitest';
 import { ThemeProvider } from '@mui/material/styles';
@@ -102,4 +102,14 @@ export async function separateTap() {
   await act(async () => {
     await new Promise((r) => setTimeout(r, DOUBLE_TAP_MS));
   });
+}
+
+/**
+ * A finger's tap on `target` at the moment `ms` of the page's clock: its press, then its click, which
+ * for a tap (unlike a key's) counts one press.
+ */
+export function fingerTapAt(ms: number, target: HTMLElement) {
+  vi.spyOn(performance, 'now').mockReturnValue(ms);
+  fireEvent.pointerDown(target, { pointerType: 'touch' });
+  fireEvent.click(target, { detail: 1 });
 }

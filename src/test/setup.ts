@@ -9,8 +9,8 @@ import { installTapGuard } from '../frame/tapGuard';
 // `findBy` and `waitFor` wait as long as a busy shared machine may need.
 configure({ asyncUtilTimeout: 10_000 });
 
-// The app's double-tap guard, as the phone has it.
-installTapGuard();
+// The app's double-tap guard, as the phone has it; each test starts with one that remembers no tap.
+let stopTapGuard = installTapGuard();
 
 // jsdom has no media queries; this answers the width queries the app uses from window.innerWidth,
 // and tells listeners when a resize changes the answer.
@@ -59,4 +59,6 @@ afterEach(() => {
   navigation.reset();
   dialogs.reset();
   snackbar.reset();
+  stopTapGuard();
+  stopTapGuard = installTapGuard();
 });

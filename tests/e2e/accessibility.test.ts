@@ -125,6 +125,13 @@ const card = (page: Page, name: string): Locator =>
 
 const dialog = (page: Page) => page.getByRole('dialog');
 
+/** Closes the open dialog with its button `name`, then the time of a separate tap. */
+async function closeDialog(page: Page, name: string) {
+  await dialog(page).getByRole('button', { name }).tap();
+  await expect(dialog(page)).toHaveCount(0);
+  await page.waitForTimeout(300);
+}
+
 /** Opens a page with a tap and waits for its title, then the time of a separate tap. */
 async function openPage(page: Page, control: Locator, title: string | RegExp) {
   await control.tap();
@@ -194,7 +201,7 @@ test.describe('every screen the journeys reach passes axe, names its icons in In
     await top(page).getByRole('button', { name: 'CHAT', exact: true }).tap();
     await expect(dialog(page)).toBeVisible();
     await expectAccessible(page, 'partner profile: chat needs an order');
-    await dialog(page).getByRole('button', { name: 'Nanti Dulu' }).tap();
+    await closeDialog(page, 'Nanti Dulu');
 
     await openPage(page, card(page, 'Tour Toraja 1 Hari'), 'Tour Toraja 1 Hari');
     await expectAccessible(page, 'product');
@@ -231,11 +238,11 @@ test.describe('every screen the journeys reach passes axe, names its icons in In
     await card(page, 'Tentang KAVRA').tap();
     await expect(dialog(page)).toBeVisible();
     await expectAccessible(page, 'information dialog');
-    await dialog(page).getByRole('button', { name: 'Tutup' }).tap();
+    await closeDialog(page, 'Tutup');
     await card(page, 'Hapus Akun').tap();
     await expect(page.getByRole('dialog', { name: 'Hapus Akun?' })).toBeVisible();
     await expectAccessible(page, '"Hapus Akun?"');
-    await dialog(page).getByRole('button', { name: 'Batal' }).tap();
+    await closeDialog(page, 'Batal');
 
     await openPage(page, card(page, 'Chat Saya'), 'Chat Saya');
     await expectAccessible(page, 'chat list');
@@ -252,7 +259,7 @@ test.describe('every screen the journeys reach passes axe, names its icons in In
     await top(page).locator('[data-order-id="KAVRA-004"]').getByRole('button', { name: 'Tolak' }).tap();
     await expect(page.getByRole('dialog', { name: 'Tolak Order?' })).toBeVisible();
     await expectAccessible(page, 'incoming orders: "Tolak Order?"');
-    await dialog(page).getByRole('button', { name: 'Batal' }).tap();
+    await closeDialog(page, 'Batal');
     await openPage(
       page,
       top(page).getByRole('button', { name: 'Detail Order KAVRA-004' }),

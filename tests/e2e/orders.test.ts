@@ -180,6 +180,8 @@ test('"CHAT" on a profile explains and offers the order page; a product asks in 
   await expect(dialog).toContainText('Chat di KAVRA itu 1 Order = 1 Chat Room.');
   await dialog.getByRole('button', { name: 'Nanti Dulu' }).tap();
   await expect(dialog).toBeHidden();
+  // The time of a separate tap: right after a dialog closes, a tap at its spot counts as a double tap.
+  await page.waitForTimeout(300);
   await profile.getByRole('button', { name: 'CHAT', exact: true }).tap();
   await page.getByRole('dialog').getByRole('button', { name: 'Buat Order' }).tap();
   await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Order Mitra');

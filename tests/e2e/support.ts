@@ -43,6 +43,20 @@ export const chip = (scope: Locator, row: string, label: string): Locator =>
 /** The title of the page on top (its first-level heading). */
 export const pageTitle = (page: Page): Locator => top(page).getByRole('heading', { level: 1 });
 
+/**
+ * Two taps at the same spot, `gapMs` apart, as a quick thumb makes them: the second lands on
+ * whatever the first one brought there.
+ */
+export async function doubleTap(page: Page, target: Locator, gapMs = 80): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.touchscreen.tap(x, y);
+}
+
 // ---------------------------------------------------------------------------------------------
 // Accessibility: the checks every screen goes through (docs/ACCESSIBILITY.md says what and why).
 

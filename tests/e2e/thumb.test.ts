@@ -1,7 +1,7 @@
 // What a hurried thumb does on a touch phone: sideways swipes inside pages, double taps on what
 // moves under the finger, bursts of back, multi-line notes, and texts that must not break apart.
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
-import { openApp, pageTitle, shellNav, snack, top } from './support';
+import { doubleTap, openApp, pageTitle, shellNav, snack, top } from './support';
 
 async function touchSwipe(page: Page, cdp: CDPSession, from: { x: number; y: number }, dx: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
@@ -18,16 +18,6 @@ async function touchSwipe(page: Page, cdp: CDPSession, from: { x: number; y: num
     touchPoints: [{ x: from.x + dx, y: from.y }],
   });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-/** Two taps at the same spot, `gapMs` apart, as a quick thumb makes them. */
-async function doubleTap(page: Page, target: Locator, gapMs: number) {
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(gapMs);
-  await page.touchscreen.tap(x, y);
 }
 
 /** Beranda → "Sewa Motor Losari" → "PESAN": the order page. */

@@ -16,6 +16,7 @@ import { DecTextField } from '../../kit/DecTextField';
 import { Dropdown } from '../../kit/Dropdown';
 import { EmptyState } from '../../kit/EmptyState';
 import { IconPlate } from '../../kit/IconPlate';
+import { objectKey } from '../../kit/objectKey';
 import { StatusPill } from '../../kit/StatusPill';
 import { Footnote, SectionHeading } from '../../kit/Text';
 import { ButtonRow, ToneButton, type Tone } from '../../kit/ToneButton';
@@ -146,8 +147,12 @@ export function AdminMitraVerifikasiScreen() {
         {tampilkanVerified(filterStatus) && (
           <>
             <SectionHeading sx={{ mt: 1 }}>Sudah Verified - Tampil di Beranda / Jelajah</SectionHeading>
-            {verifiedList.map((mitra, i) => (
-              <VerifiedCard key={i} mitra={mitra} onCabut={() => void _cabutVerifikasi(mitra)} />
+            {verifiedList.map((mitra) => (
+              <VerifiedCard
+                key={objectKey(mitra)}
+                mitra={mitra}
+                onCabut={() => void _cabutVerifikasi(mitra)}
+              />
             ))}
           </>
         )}

@@ -172,12 +172,17 @@ function LoginDialog({ owner, settings, onEnd }: LoginDialogProps) {
     checkingRef.current = true;
     setChecking(true);
     const ok = await matchesAdmin(settings, input.username, input.password);
-    checkingRef.current = false;
     // An answer for a dialog or page that has closed meanwhile unlocks nothing.
     if (!open.current || !owner.isOpen()) return;
+    // A right answer is final: the button stays pressed until the dialog is gone, so the taps of a
+    // hurried thumb never log in twice.
+    if (ok) {
+      onEnd('masuk');
+      return;
+    }
+    checkingRef.current = false;
     setChecking(false);
-    if (ok) onEnd('masuk');
-    else setErrorText(LOGIN_SALAH);
+    setErrorText(LOGIN_SALAH);
   };
 
   return (

@@ -17,6 +17,7 @@ import { DateBox } from '../../kit/DateBox';
 import { Dropdown } from '../../kit/Dropdown';
 import { IconPlate } from '../../kit/IconPlate';
 import { LabeledTextField } from '../../kit/LabeledTextField';
+import { objectKey } from '../../kit/objectKey';
 import { PhotoPanel } from '../../kit/PhotoPanel';
 import { PicturePreview } from '../../kit/PicturePreview';
 import { SwitchRow } from '../../kit/SwitchRow';
@@ -35,7 +36,10 @@ interface MasterListPageProps<F, R> {
  * A master list: its form, the add button, the rows in their sections, and the note. The rows and
  * the form live as long as the page; every opening starts again from the seed rows.
  */
-export function MasterListPage<F extends object, R>({ rules, view }: MasterListPageProps<F, R>) {
+export function MasterListPage<F extends object, R extends object>({
+  rules,
+  view,
+}: MasterListPageProps<F, R>) {
   const screen = useScreen();
   const pickImage = usePickImage();
   const [rows, setRows] = useState<readonly R[]>(rules.seed);
@@ -97,10 +101,11 @@ export function MasterListPage<F extends object, R>({ rules, view }: MasterListP
             )}
             {section.entries.map(({ index, row }) => (
               <RowCard
-                key={index}
+                key={objectKey(row)}
                 leading={view.leading(row)}
                 {...rules.card(row)}
-                onDelete={() => setRows((now) => hapus(now, index))}
+                // Only while this very row is still where it was drawn: a late second call deletes nothing else.
+                onDelete={() => setRows((now) => (now[index] === row ? hapus(now, index) : now))}
               />
             ))}
           </Box>

@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DOUBLE_TAP_MS } from '../../frame/tapGuard';
 import { rupiah, daftarMitra } from '../../models/kavraMitraData';
-import { openScreen, pushed, renderApp, settle, topScreen } from '../../test/harness';
+import { fingerTapAt, openScreen, pushed, renderApp, settle, topScreen } from '../../test/harness';
 
 // Queries run inside the page on top, not the whole stack of pages.
 const page = () => within(screen.getByTestId('top-page'));
@@ -11,13 +11,6 @@ const page = () => within(screen.getByTestId('top-page'));
 afterEach(() => {
   vi.restoreAllMocks();
 });
-
-// A finger's tap at a moment of the tap guard's clock.
-function fingerTapAt(ms: number, target: HTMLElement) {
-  vi.spyOn(performance, 'now').mockReturnValue(ms);
-  fireEvent.pointerDown(target, { pointerType: 'touch' });
-  fireEvent.click(target);
-}
 
 const losariListing = daftarMitra.find((m) => m.nama === 'Sewa Motor Losari')!;
 const losari = {

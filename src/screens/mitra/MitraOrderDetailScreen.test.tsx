@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DOUBLE_TAP_MS } from '../../frame/tapGuard';
@@ -11,7 +11,15 @@ import {
   STEP_GREY,
 } from '../../models/order';
 import { detailOrder, type DetailParams } from '../../test/mitraFixtures';
-import { buttonLook, openScreen, pushed, renderApp, snackText, topScreen } from '../../test/harness';
+import {
+  buttonLook,
+  fingerTapAt,
+  openScreen,
+  pushed,
+  renderApp,
+  snackText,
+  topScreen,
+} from '../../test/harness';
 
 // Queries run inside the page on top, not the whole stack of pages.
 const page = () => within(screen.getByTestId('top-page'));
@@ -32,12 +40,6 @@ function stepColors() {
   return within(screen.getByRole('list', { name: 'Jalur Order' }))
     .getAllByTestId('step-circle')
     .map((c) => c.dataset.color);
-}
-// A finger's tap at a moment of the tap guard's clock.
-function fingerTapAt(ms: number, target: HTMLElement) {
-  vi.spyOn(performance, 'now').mockReturnValue(ms);
-  fireEvent.pointerDown(target, { pointerType: 'touch' });
-  fireEvent.click(target);
 }
 const nbsp = (text: string) => text.replaceAll(' ', '\u00A0');
 

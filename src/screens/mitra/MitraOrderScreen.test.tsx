@@ -5,6 +5,7 @@ import { DetailOrderStatus, STATUS_GREEN, STATUS_RED } from '../../models/order'
 import {
   back,
   buttonLook,
+  fingerTapAt,
   openScreen,
   pushed,
   renderApp,
@@ -57,13 +58,6 @@ async function chooseDay(user: ReturnType<typeof userEvent.setup>, day: number |
 
 async function showTab(user: ReturnType<typeof userEvent.setup>, name: 'Pesan Baru' | 'Order Saya') {
   await user.click(screen.getByRole('tab', { name }));
-}
-
-// A finger's tap at a moment of the tap guard's clock.
-function fingerTapAt(ms: number, target: HTMLElement) {
-  vi.spyOn(performance, 'now').mockReturnValue(ms);
-  fireEvent.pointerDown(target, { pointerType: 'touch' });
-  fireEvent.click(target);
 }
 
 function cards() {
