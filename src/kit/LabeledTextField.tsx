@@ -42,7 +42,15 @@ export function LabeledTextField({
           ...(end ? { endAdornment: <InputAdornment position="end">{end}</InputAdornment> } : {}),
         },
       }}
-      sx={[fieldBoxSx, ...(Array.isArray(sx) ? sx : [sx])]}
+      sx={[fieldBoxSx, rest.multiline ? wrapsInBox : {}, ...(Array.isArray(sx) ? sx : [sx])]}
     />
   );
 }
+
+/**
+ * A field of several lines has room for a long label while it sits in the empty box: it wraps there,
+ * whole, instead of being cut after one line. Above a filled box it is one line, as for any field.
+ */
+const wrapsInBox = {
+  '& .MuiInputLabel-root:not(.MuiInputLabel-shrink)': { whiteSpace: 'normal' },
+} as const;
