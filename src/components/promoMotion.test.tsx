@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KavraPremiumView } from './KavraPremiumView';
 import { KavraRunningText, tickerKeyframes, tickerTiming } from './KavraRunningText';
 import { ScreenScope } from '../frame/Navigator';
-import { REDUCED_MOTION_QUERY } from '../kit/reducedMotion';
+import { REDUCED_MOTION_QUERY, prefersReducedMotion } from '../kit/reducedMotion';
 import { kavraTheme } from '../kit/theme';
 import { runningTextAds, sponsorAds } from '../models/ads';
 
@@ -88,6 +88,42 @@ describe('KavraRunningText and reduced motion', () => {
     expect(cancel).toHaveBeenCalledTimes(1);
     // A removed ticker no longer listens to the setting.
     expect(setting.listening()).toBe(0);
+  });
+
+  it('stops even when something reads the setting between the switch and the report of it', () => {
+    // As the browser does it: every list answers afresh when read, and reports a change only where
+    // its answer differs from the last one it gave.
+    let reduce = false;
+    const lists: { last: boolean; listeners: Set<(e: { matches: boolean }) => void> }[] = [];
+    const others = window.matchMedia;
+    vi.spyOn(window, 'matchMedia').mockImplementation((q) => {
+      if (q !== REDUCED_MOTION_QUERY) return others(q);
+      const list = { last: reduce, listeners: new Set<(e: { matches: boolean }) => void>() };
+      lists.push(list);
+      return {
+        media: q,
+        get matches() {
+          list.last = reduce;
+          return reduce;
+        },
+        addEventListener: (_t: string, l: (e: { matches: boolean }) => void) => list.listeners.add(l),
+        removeEventListener: (_t: string, l: (e: { matches: boolean }) => void) => list.listeners.delete(l),
+      } as unknown as MediaQueryList;
+    });
+    const { cancel } = fakeAnimate();
+    inScreen(<KavraRunningText iklan={runningTextAds.Beranda} />);
+
+    reduce = true;
+    // A view rendering just then (the sponsor rotation) reads the setting before it is reported.
+    expect(prefersReducedMotion()).toBe(true);
+    act(() => {
+      for (const list of lists) {
+        if (list.last === reduce) continue;
+        list.last = reduce;
+        list.listeners.forEach((l) => l({ matches: reduce }));
+      }
+    });
+    expect(cancel).toHaveBeenCalledTimes(1);
   });
 });
 
