@@ -1,4 +1,6 @@
-// The headers the app goes out with from `npm start` (scripts/serve.mjs and scripts/staticServer.mjs).
+// The headers the app goes out with: from `npm start` (scripts/serve.mjs) and from a static host,
+// through the `_headers` file `npm run build` writes (scripts/host-headers.mjs). One list for both,
+// so that a deploy carries the same content policy and caching as the local server.
 
 /** Vite's content-hashed output: a new build gives a new name, so the old one can be kept forever. */
 export const HASHED = /^\/assets\/(?:[^/]+\/)*[^/]+-[\w-]{8,}\.(?:js|css)$/;
@@ -31,4 +33,29 @@ export function policyHeaders(policy) {
     'X-Frame-Options': 'DENY',
     'Referrer-Policy': 'no-referrer',
   };
+}
+
+/**
+ * The `_headers` file of Netlify and Cloudflare Pages for a build whose page carries `policy` and
+ * whose files are `paths` ("/index.html", "/assets/…"). One rule keeps the bundles for a year:
+ * `/assets/:file` (on both hosts a placeholder is one path segment), which holds only while the
+ * files directly in assets/ are exactly the hashed bundles; a build where it would not is refused.
+ * Every other file is left to the host's default, on both to revalidate on every use as `no-cache`
+ * does: Cloudflare Pages would join a Cache-Control on `/*` to the bundles' one, not replace it.
+ */
+export function headersFile(policy, paths) {
+  const topLevel = (path) => /^\/assets\/[^/]+$/.test(path);
+  const odd = paths.filter((path) => topLevel(path) !== HASHED.test(path));
+  if (odd.length > 0) {
+    throw new Error(`The rule /assets/:file would not name exactly the hashed bundles: ${odd.join(', ')}`);
+  }
+  const lines = (headers) => Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`);
+  return [
+    '# Written by `npm run build` (scripts/host-headers.mjs) from the content policy of the built page.',
+    '/*',
+    ...lines({ ...policyHeaders(policy), ...NO_SNIFF }),
+    '/assets/:file',
+    ...lines({ 'Cache-Control': CACHE_HASHED }),
+    '',
+  ].join('\n');
 }

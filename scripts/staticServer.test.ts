@@ -1,12 +1,13 @@
 // What the static server adds to sirv: the compressed copies (fresh after a change), the caching,
-// the caller's headers (on 304s too), which file a path gets, and the plain answers.
+// the caller's headers (on 304s too), which file a path gets, and the plain answers; and the host's
+// `_headers` file, which must give each file what the server sends.
 import { request } from 'node:http';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { policyHeaders } from './siteHeaders.mjs';
+import { headersFile, policyHeaders } from './siteHeaders.mjs';
 import { startStaticServer } from './staticServer.mjs';
 
 const POLICY = "default-src 'self'";
@@ -167,5 +168,46 @@ describe('plain answers', () => {
     expect(answer.body.toString()).toBe(text);
     expect(answer.headers['content-type']).toBe('text/plain; charset=utf-8');
     if (status === 405) expect(answer.headers.allow).toBe('GET, HEAD');
+  });
+});
+
+describe("the host's _headers file", () => {
+  /** The headers the file gives `path`: every rule whose pattern matches, in order. */
+  function hostHeaders(file: string, path: string): Record<string, string> {
+    const headers: Record<string, string> = {};
+    let applies = false;
+    for (const line of file.split('\n')) {
+      if (line.startsWith('/')) {
+        const pattern = line.replace(/:\w+/g, '[^/]+').replace(/\*/g, '.*');
+        applies = new RegExp(`^${pattern}$`).test(path);
+      } else if (applies && line.startsWith('  ')) {
+        const [name, ...value] = line.trim().split(': ');
+        headers[name.toLowerCase()] = value.join(': ');
+      }
+    }
+    return headers;
+  }
+
+  it('gives each file what the server sends; the rest the host revalidates by default', async () => {
+    const paths = Object.keys(FILES).map((path) => `/${path}`);
+    const file = headersFile(POLICY, paths);
+    for (const path of [...paths, '/profil/order']) {
+      const served = (await get(`${site.url}${path}`)).headers;
+      const host = hostHeaders(file, path);
+      for (const name of [
+        'content-security-policy',
+        'x-frame-options',
+        'referrer-policy',
+        'x-content-type-options',
+      ]) {
+        expect(host[name], `${path} ${name}`).toBe(served[name]);
+      }
+      expect(host['cache-control'] ?? 'no-cache', path).toBe(served['cache-control']);
+    }
+  });
+
+  it('refuses a build whose files in assets/ are not exactly the hashed bundles', () => {
+    expect(() => headersFile(POLICY, ['/index.html', '/assets/logo.png'])).toThrow('/assets/logo.png');
+    expect(() => headersFile(POLICY, ['/assets/sub/app-AbCd1234.js'])).toThrow('/assets/sub/app-AbCd1234.js');
   });
 });
