@@ -62,5 +62,7 @@ export default defineConfig({
     url: `http://localhost:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,
+    // Stopped as `npm start` is, so that it removes its compressed copies (scripts/staticServer.mjs).
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },
   },
 });

@@ -113,7 +113,7 @@ export default defineConfig(({ mode, isPreview }) => ({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     css: { include: [/\.module\.css$/] },
     // A shared, busy machine runs this suite too: generous limits instead of flaky failures.
     testTimeout: 30_000,

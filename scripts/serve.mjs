@@ -3,6 +3,7 @@
 // localhost, KAVRA_DIST the build folder (dist).
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { pagePolicy, policyHeaders } from './siteHeaders.mjs';
 import { startStaticServer } from './staticServer.mjs';
 
 const root = process.env.KAVRA_DIST || 'dist';
@@ -11,20 +12,13 @@ if (!existsSync(join(root, 'index.html'))) {
   process.exit(1);
 }
 
-// The policy the build wrote into its page (vite.config.ts), so the header and the page never
-// disagree; the header adds what a page cannot say of itself: no site may show the app in a frame.
-const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(
-  readFileSync(join(root, 'index.html'), 'utf8'),
-)?.[1];
+// The policy the build wrote into its page, sent as a header too (scripts/siteHeaders.mjs).
+const policy = pagePolicy(readFileSync(join(root, 'index.html'), 'utf8'));
 if (!policy) {
   console.error(`The build in ${root}/ carries no content policy: build it again (npx vite build).`);
   process.exit(1);
 }
-const headers = {
-  'Content-Security-Policy': `${policy}; frame-ancestors 'none'`,
-  'X-Frame-Options': 'DENY',
-  'Referrer-Policy': 'no-referrer',
-};
+const headers = policyHeaders(policy);
 
 const port = process.env.PORT ? Number(process.env.PORT) : 4173;
 if (!Number.isInteger(port) || port < 0 || port > 65535) {

@@ -1,61 +1,45 @@
-// Serves a built app the way a real static host does: compressed by Accept-Encoding, hashed
-// bundles cached for a year, index.html revalidated on every visit, unknown routes answered with
-// index.html so a deep link opens the app. `npm start` and the benchmark both serve through it.
-import { createHash } from 'node:crypto';
-import { readFile, stat } from 'node:fs/promises';
+// Serves a built app the way a real static host does. sirv sends the files: their types, ETag and
+// Last-Modified with the 304s, ranges, HEAD, and a compressed copy by Accept-Encoding. Ours is what
+// sirv leaves to its user: making the compressed copies, which encoding a client takes, the caching
+// (hashed bundles for a year, everything else revalidated), the caller's headers, and which file a
+// path gets (unknown routes get index.html, so that a deep link opens the app). `npm start`, the
+// browser tests and the benchmark all serve through it.
+import {
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { tmpdir } from 'node:os';
+import { dirname, extname, join, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import sirv from 'sirv';
+import { NO_SNIFF, cacheControl } from './siteHeaders.mjs';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.xml': 'application/xml; charset=utf-8',
-  '.svg': 'image/svg+xml; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.avif': 'image/avif',
-  '.ico': 'image/x-icon',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.wasm': 'application/wasm',
+// sirv names the charset of HTML alone; the other text formats say theirs too, so nothing guesses.
+const TEXT_TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain',
+  '.xml': 'application/xml',
+  '.svg': 'image/svg+xml',
 };
 
 /** Text formats are worth compressing; pictures and fonts already are compressed. */
-const COMPRESSIBLE = new Set([
-  '.html',
-  '.js',
-  '.mjs',
-  '.css',
-  '.json',
-  '.map',
-  '.webmanifest',
-  '.txt',
-  '.xml',
-  '.svg',
-  '.ico',
-  '.ttf',
-  '.otf',
-  '.wasm',
-]);
+const COMPRESSIBLE = new Set([...Object.keys(TEXT_TYPES), '.ico', '.ttf', '.otf', '.wasm']);
 
-/** Vite's content-hashed output: a new build gives a new name, so the old one can be kept forever. */
-const HASHED = /^\/assets\/(?:[^/]+\/)*[^/]+-[\w-]{8,}\.(?:js|css)$/;
-
-export const CACHE_HASHED = 'public, max-age=31536000, immutable';
-// index.html names the current bundles: the browser asks again every time (a cheap 304 when unchanged).
-export const CACHE_REVALIDATE = 'no-cache';
+/** The names sirv looks for a compressed copy under. */
+const SUFFIXES = { br: '.br', gzip: '.gz' };
 
 /** Compresses `body` as a host that precompresses its files does: the strongest setting of each. */
 export function compress(body, encoding) {
@@ -71,8 +55,12 @@ export function compress(body, encoding) {
   throw new Error(`Unknown encoding ${encoding}`);
 }
 
-/** The first of `offered` (in the server's order of preference) that the client accepts. */
-export function chooseEncoding(acceptEncoding, offered) {
+/**
+ * The first of `offered` (in the server's order of preference) that the client accepts. sirv goes by
+ * the names alone, and would send brotli to a client that refuses it (`br;q=0`) and nothing
+ * compressed to one that takes anything (`*`).
+ */
+function chooseEncoding(acceptEncoding, offered) {
   const accepted = new Map();
   for (const part of String(acceptEncoding ?? '').split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');
@@ -87,17 +75,55 @@ export function chooseEncoding(acceptEncoding, offered) {
   return null;
 }
 
-/** The file under `root` a URL path names, or null when it would leave `root` or cannot be read. */
-function fileFor(root, urlPath) {
-  let decoded;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return null;
-  }
-  if (decoded.includes('\0')) return null;
-  const file = normalize(join(root, decoded));
-  return file === root || file.startsWith(root + sep) ? file : null;
+/**
+ * The compressed copies of the files under `root`, for sirv to send. Each is made when its file is
+ * first asked for, and made again when the file has changed (a new build copied over a running
+ * server is served at once). They live in a folder of their own, not beside the build: the build
+ * stays exactly the files its service worker keeps.
+ */
+function compressedCopies(root, encodings) {
+  const folder = mkdtempSync(join(tmpdir(), 'kavra-compressed-'));
+  const madeFrom = new Map();
+  const remove = () => {
+    process.off('exit', remove);
+    rmSync(folder, { recursive: true, force: true });
+  };
+  // Also when the process ends without closing the server.
+  process.once('exit', remove);
+  return {
+    folder,
+    /** Brings the copies of `path` (a file under `root`, as "/assets/…") up to date with `info`, its stat. */
+    update(path, info) {
+      if (!COMPRESSIBLE.has(extname(path).toLowerCase())) return;
+      const version = `${info.size}-${info.mtimeMs}`;
+      if (madeFrom.get(path) === version) return;
+      const body = readFileSync(join(root, path));
+      for (const encoding of encodings) {
+        const copy = join(folder, path + SUFFIXES[encoding]);
+        const encoded = compress(body, encoding);
+        // A tiny file can grow when compressed: then it goes as it is.
+        if (encoded.length >= body.length) {
+          rmSync(copy, { force: true });
+          continue;
+        }
+        mkdirSync(dirname(copy), { recursive: true });
+        // Written aside and then renamed, so that a response still reading the old copy ends whole;
+        // dated as its file, whose Last-Modified it is.
+        const next = `${copy}.next`;
+        writeFileSync(next, encoded);
+        utimesSync(next, info.atime, info.mtime);
+        renameSync(next, copy);
+      }
+      madeFrom.set(path, version);
+    },
+    remove,
+  };
+}
+
+function plainAnswer(res, status, text, headers = {}) {
+  for (const name of res.getHeaderNames()) res.removeHeader(name);
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers });
+  res.end(`${text}\n`);
 }
 
 /**
@@ -108,113 +134,95 @@ function fileFor(root, urlPath) {
  */
 export function createStaticServer({ root, encodings = ['br', 'gzip'], headers = {}, spa = true }) {
   const base = resolve(root);
-  // Each file is read and compressed once per version (its size and time), as a host precompresses.
-  const cache = new Map();
-
-  async function load(file) {
-    const info = await stat(file);
-    if (!info.isFile()) return null;
-    const version = `${info.size}-${info.mtimeMs}`;
-    const known = cache.get(file);
-    if (known?.version === version) return known;
-    const body = await readFile(file);
-    const entry = {
-      version,
-      body,
-      // Weak: the compressed and the plain bytes are the same content, not the same bytes.
-      etag: `W/"${createHash('sha1').update(body).digest('base64url').slice(0, 20)}"`,
-      lastModified: info.mtime.toUTCString(),
-      encoded: new Map(),
-    };
-    cache.set(file, entry);
-    return entry;
-  }
-
-  async function find(urlPath) {
-    const file = fileFor(base, urlPath.endsWith('/') ? `${urlPath}index.html` : urlPath);
-    if (!file) return { status: 400 };
-    try {
-      const entry = await load(file);
-      if (entry) return { file, entry };
-    } catch {
-      // Not there: the fallback below decides.
-    }
-    return { status: 404 };
-  }
-
-  function extraHeaders(urlPath) {
-    return typeof headers === 'function' ? (headers(urlPath) ?? {}) : headers;
-  }
-
-  async function handle(req, res) {
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end('Method Not Allowed\n');
-      return;
-    }
-    const urlPath = new URL(req.url ?? '/', 'http://host').pathname;
-    let found = await find(urlPath);
-    // A route of the app (no file extension, or a page the browser navigates to) gets the app itself;
-    // a missing script or picture stays a 404 so that its loader sees the failure.
-    const wantsPage = !extname(urlPath) || String(req.headers.accept ?? '').includes('text/html');
-    if (found.status === 404 && spa && wantsPage) found = await find('/index.html');
-    if (!found.entry) {
-      const status = found.status ?? 404;
-      res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
-      res.end(status === 400 ? 'Bad Request\n' : 'Not Found\n');
-      return;
-    }
-
-    const { file, entry } = found;
-    const ext = extname(file).toLowerCase();
-    const servedPath = file.slice(base.length).split(sep).join('/');
-    const responseHeaders = {
-      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Cache-Control': HASHED.test(servedPath) ? CACHE_HASHED : CACHE_REVALIDATE,
-      ETag: entry.etag,
-      'Last-Modified': entry.lastModified,
-      'X-Content-Type-Options': 'nosniff',
-      ...extraHeaders(urlPath),
-    };
-
-    let body = entry.body;
-    if (COMPRESSIBLE.has(ext)) {
-      responseHeaders.Vary = 'Accept-Encoding';
-      const encoding = chooseEncoding(req.headers['accept-encoding'], encodings);
-      if (encoding) {
-        let encoded = entry.encoded.get(encoding);
-        if (!encoded) {
-          encoded = compress(entry.body, encoding);
-          entry.encoded.set(encoding, encoded);
-        }
-        // A tiny file can grow when compressed: then it goes as it is.
-        if (encoded.length < body.length) {
-          body = encoded;
-          responseHeaders['Content-Encoding'] = encoding;
-        }
-      }
-    }
-
-    const etags = String(req.headers['if-none-match'] ?? '');
-    const plain = (tag) => tag.trim().replace(/^W\//, '');
-    if (etags && (etags.trim() === '*' || etags.split(',').some((t) => plain(t) === plain(entry.etag)))) {
-      delete responseHeaders['Content-Encoding'];
-      res.writeHead(304, responseHeaders);
-      res.end();
-      return;
-    }
-    responseHeaders['Content-Length'] = body.length;
-    res.writeHead(200, responseHeaders);
-    res.end(req.method === 'HEAD' ? undefined : body);
-  }
-
-  return createServer((req, res) => {
-    handle(req, res).catch((error) => {
-      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end('Internal Server Error\n');
-      console.error(error);
-    });
+  const copies = compressedCopies(base, encodings);
+  // `dev`: each request looks its file up afresh instead of in a list made at start, so that a new
+  // build copied over a running server is served at once.
+  const options = { dev: true, etag: true, extensions: [] };
+  const compressed = sirv(copies.folder, {
+    ...options,
+    brotli: encodings.includes('br'),
+    gzip: encodings.includes('gzip'),
   });
+  const files = sirv(base, options);
+
+  /** The stat of the file `path` names under `root`, or null (not there, not a file, or outside). */
+  function fileAt(path) {
+    const file = join(base, path);
+    if (!file.startsWith(base + sep)) return null;
+    try {
+      const info = statSync(file);
+      return info.isFile() ? info : null;
+    } catch {
+      return null;
+    }
+  }
+
+  function handle(req, res) {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      plainAnswer(res, 405, 'Method Not Allowed', { Allow: 'GET, HEAD' });
+      return;
+    }
+    let urlPath;
+    try {
+      urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://host').pathname);
+    } catch {
+      urlPath = null;
+    }
+    if (urlPath === null || urlPath.includes('\0')) {
+      plainAnswer(res, 400, 'Bad Request', { 'Cache-Control': 'no-store' });
+      return;
+    }
+
+    // sirv's own fallback would leave out every path that looks like a file, and could not reach the
+    // compressed page: a route of the app (no file extension, or a page the browser navigates to)
+    // gets the app itself; a missing script or picture stays a 404 so that its loader sees the failure.
+    let path = urlPath.endsWith('/') ? `${urlPath}index.html` : urlPath;
+    let info = fileAt(path);
+    const wantsPage = !extname(urlPath) || String(req.headers.accept ?? '').includes('text/html');
+    if (!info && spa && wantsPage) {
+      path = '/index.html';
+      info = fileAt(path);
+    }
+    if (!info) {
+      plainAnswer(res, 404, 'Not Found', { 'Cache-Control': 'no-store' });
+      return;
+    }
+    copies.update(path, info);
+
+    // Set before sirv answers, so that they also go with its 304, which it sends with no headers of
+    // its own; the one it leaves out there is the ETag, which is what the request named.
+    const ext = extname(path).toLowerCase();
+    if (TEXT_TYPES[ext]) res.setHeader('Content-Type', `${TEXT_TYPES[ext]}; charset=utf-8`);
+    res.setHeader('Cache-Control', cacheControl(path));
+    res.setHeader('Last-Modified', info.mtime.toUTCString());
+    for (const [name, value] of Object.entries(NO_SNIFF)) res.setHeader(name, value);
+    if (COMPRESSIBLE.has(ext) && encodings.length > 0) res.setHeader('Vary', 'Accept-Encoding');
+    const extra = typeof headers === 'function' ? (headers(urlPath) ?? {}) : headers;
+    for (const [name, value] of Object.entries(extra)) res.setHeader(name, value);
+    const writeHead = res.writeHead;
+    res.writeHead = function (status, ...rest) {
+      if (status === 304) this.setHeader('ETag', req.headers['if-none-match']);
+      return writeHead.call(this, status, ...rest);
+    };
+
+    req.url = encodeURI(path);
+    req.headers['accept-encoding'] = chooseEncoding(req.headers['accept-encoding'], encodings) ?? '';
+    compressed(req, res, () =>
+      files(req, res, () => plainAnswer(res, 404, 'Not Found', { 'Cache-Control': 'no-store' })),
+    );
+  }
+
+  const server = createServer((req, res) => {
+    try {
+      handle(req, res);
+    } catch (error) {
+      if (!res.headersSent) plainAnswer(res, 500, 'Internal Server Error');
+      else res.end();
+      console.error(error);
+    }
+  });
+  server.once('close', copies.remove);
+  return server;
 }
 
 /**
