@@ -21,7 +21,7 @@ import {
   STATUS_GREEN,
   STATUS_ORANGE,
   STEP_GREY,
-  labelDetailOrder,
+  labelStatus,
   statusColor,
   type DetailOrderStatus,
 } from '../../models/order';
@@ -120,7 +120,7 @@ export function MitraOrderDetailScreen(props: Props) {
             </Box>
           </Box>
           <Box sx={{ flex: '0 0 auto', ml: 'auto' }}>
-            <StatusPill label={labelDetailOrder[status]} color={statusColor[status]} size="detail" />
+            <StatusPill label={labelStatus[status]} color={statusColor[status]} size="detail" />
           </Box>
         </Card>
 

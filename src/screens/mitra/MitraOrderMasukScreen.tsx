@@ -15,7 +15,7 @@ import { WindowedList } from '../../kit/WindowedList';
 import { color, rem, space } from '../../kit/tokens';
 import { ORDER_CARD_HEIGHT, OrderCard } from '../../components/OrderCard';
 import {
-  MitraOrderStatus,
+  OrderStatus,
   STATUS_ORANGE,
   filterOrderMasuk,
   gantiStatus,
@@ -77,7 +77,7 @@ export function MitraOrderMasukScreen({ namaMitra }: Props) {
 
   // Accepting happens first; the dialog only offers to answer the chat straight away.
   const _terima = async (order: OrderMasuk) => {
-    if (order.status !== MitraOrderStatus.menunggu) return;
+    if (order.status !== OrderStatus.menunggu) return;
     _ubah(order, 'terima');
     const chatSekarang = await showConfirm({
       title: judulDiterima(order),
@@ -86,11 +86,11 @@ export function MitraOrderMasukScreen({ namaMitra }: Props) {
       confirmText: 'Chat Sekarang',
       confirmColor: color.brand,
     });
-    if (chatSekarang && screen.isOpen()) _bukaChat(gantiStatus(order, MitraOrderStatus.dikonfirmasi));
+    if (chatSekarang && screen.isOpen()) _bukaChat(gantiStatus(order, OrderStatus.dikonfirmasi));
   };
 
   const _tolak = async (order: OrderMasuk) => {
-    if (order.status !== MitraOrderStatus.menunggu) return;
+    if (order.status !== OrderStatus.menunggu) return;
     const ya = await showConfirm({
       title: 'Tolak Order?',
       body: teksTolak(order),

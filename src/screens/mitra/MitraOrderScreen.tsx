@@ -35,7 +35,7 @@ import { ToneButton, type Tone } from '../../kit/ToneButton';
 import { WindowedList } from '../../kit/WindowedList';
 import { color, radius, rem } from '../../kit/tokens';
 import { ORDER_CARD_HEIGHT, OrderCard } from '../../components/OrderCard';
-import { labelOrderCard, seedDaftarOrder, statusColor, type MitraOrder } from '../../models/order';
+import { labelStatus, seedDaftarOrder, statusColor, type MitraOrder } from '../../models/order';
 import { hariIni } from '../../platform/clock';
 import {
   JUMLAH_AWAL,
@@ -302,7 +302,7 @@ const CustomerOrderRow = memo(function CustomerOrderRow({
     <OrderCard
       id={order.id}
       nama={order.namaMitra}
-      pill={{ label: labelOrderCard[order.status], color: statusColor[order.status] }}
+      pill={{ label: labelStatus[order.status], color: statusColor[order.status] }}
       ringkasan={ringkasanKartu(order)}
       catatan={order.catatan}
       total={order.total}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DetailOrderStatus } from '../../models/order';
+import { OrderStatus } from '../../models/order';
 import {
   aksiDetail,
   chatDariDetail,
@@ -9,7 +9,7 @@ import {
 } from './mitraOrderDetailRules';
 import { detailOrder } from '../../test/mitraFixtures';
 
-const S = DetailOrderStatus;
+const S = OrderStatus;
 
 describe('langkahOrder', () => {
   it.each([

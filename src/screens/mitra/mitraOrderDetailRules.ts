@@ -1,6 +1,6 @@
 // The order detail page's rules: the steps of the order path, the actions each viewer has in each
 // status, the status those actions lead to, and what the page opens the chat room with.
-import { DetailOrderStatus } from '../../models/order';
+import { OrderStatus, type DetailOrderStatus } from '../../models/order';
 import type { MitraScreenParams } from './mitraScreens';
 
 type DetailProps = MitraScreenParams['MitraOrderDetailScreen'];
@@ -14,7 +14,7 @@ export interface Langkah {
 
 /** The order path; the fifth step shows only for a rejected order. */
 export function langkahOrder(status: DetailOrderStatus): Langkah[] {
-  const s = DetailOrderStatus;
+  const s = OrderStatus;
   const langkah: Langkah[] = [
     { judul: 'Order Dibuat', subjudul: 'Customer kirim order', current: true, done: true },
     {
@@ -52,18 +52,18 @@ export type AksiDetail = 'terima' | 'tolak' | 'selesaikan' | 'batalkan';
 /** The action buttons, in the order they are shown. */
 export function aksiDetail(sebagaiMitra: boolean, status: DetailOrderStatus): AksiDetail[] {
   if (sebagaiMitra) {
-    if (status === DetailOrderStatus.menunggu) return ['terima', 'tolak'];
-    if (status === DetailOrderStatus.dikonfirmasi) return ['selesaikan'];
+    if (status === OrderStatus.menunggu) return ['terima', 'tolak'];
+    if (status === OrderStatus.dikonfirmasi) return ['selesaikan'];
     return [];
   }
-  return status === DetailOrderStatus.menunggu ? ['batalkan'] : [];
+  return status === OrderStatus.menunggu ? ['batalkan'] : [];
 }
 
 const hasilAksi: Record<AksiDetail, DetailOrderStatus> = {
-  terima: DetailOrderStatus.dikonfirmasi,
-  tolak: DetailOrderStatus.ditolak,
-  selesaikan: DetailOrderStatus.selesai,
-  batalkan: DetailOrderStatus.ditolak,
+  terima: OrderStatus.dikonfirmasi,
+  tolak: OrderStatus.ditolak,
+  selesaikan: OrderStatus.selesai,
+  batalkan: OrderStatus.ditolak,
 };
 
 /** The status an action leads to, or null when the viewer has no such action in this status. */

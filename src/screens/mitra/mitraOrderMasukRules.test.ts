@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DetailOrderStatus, MitraOrderStatus, seedOrderMasuk } from '../../models/order';
+import { OrderStatus, seedOrderMasuk } from '../../models/order';
 import {
   detailDariOrderMasuk,
   filtered,
@@ -10,7 +10,7 @@ import {
 } from './mitraOrderMasukRules';
 
 const ids = (list: { id: string }[]) => list.map((o) => o.id);
-const S = MitraOrderStatus;
+const S = OrderStatus;
 
 describe('filtered', () => {
   it.each([
@@ -109,7 +109,7 @@ describe('detailDariOrderMasuk', () => {
       jumlahOrang: 1,
       catatan: 'PO 10 pack Pa Piong',
       total: 'Rp 450.000',
-      status: DetailOrderStatus.selesai,
+      status: OrderStatus.selesai,
       sebagaiMitra: true,
     });
   });

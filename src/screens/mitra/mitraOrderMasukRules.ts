@@ -1,10 +1,10 @@
 // The incoming orders page's rules: the filter, the counts, each card's buttons, the status changes,
 // the chat gate and the texts of its dialogs and messages.
 import {
-  MitraOrderStatus,
+  OrderStatus,
   filterOrderMasuk,
   gantiStatus,
-  keDetailStatus,
+  type MitraOrderStatus,
   type OrderMasuk,
 } from '../../models/order';
 import type { MitraScreenParams } from './mitraScreens';
@@ -24,7 +24,7 @@ export function filtered(daftar: readonly OrderMasuk[], filter: string): OrderMa
 /** The summary panel counts the whole list, whatever the filter. */
 export function ringkasan(daftar: readonly OrderMasuk[]): { perluDirespon: number; total: number } {
   return {
-    perluDirespon: daftar.filter((o) => o.status === MitraOrderStatus.menunggu).length,
+    perluDirespon: daftar.filter((o) => o.status === OrderStatus.menunggu).length,
     total: daftar.length,
   };
 }
@@ -33,17 +33,17 @@ export type TombolMasuk = 'terima' | 'tolak' | 'chat' | 'bukaChat' | 'selesaikan
 
 /** A card's buttons, in the order they are shown. */
 export function tombolKartu(status: MitraOrderStatus): TombolMasuk[] {
-  if (status === MitraOrderStatus.menunggu) return ['terima', 'tolak', 'chat'];
-  if (status === MitraOrderStatus.dikonfirmasi) return ['bukaChat', 'selesaikan'];
+  if (status === OrderStatus.menunggu) return ['terima', 'tolak', 'chat'];
+  if (status === OrderStatus.dikonfirmasi) return ['bukaChat', 'selesaikan'];
   return ['bukaChat'];
 }
 
 export type AksiMasuk = 'terima' | 'tolak' | 'selesaikan';
 
 const jalur: Record<AksiMasuk, { dari: MitraOrderStatus; ke: MitraOrderStatus }> = {
-  terima: { dari: MitraOrderStatus.menunggu, ke: MitraOrderStatus.dikonfirmasi },
-  tolak: { dari: MitraOrderStatus.menunggu, ke: MitraOrderStatus.ditolak },
-  selesaikan: { dari: MitraOrderStatus.dikonfirmasi, ke: MitraOrderStatus.selesai },
+  terima: { dari: OrderStatus.menunggu, ke: OrderStatus.dikonfirmasi },
+  tolak: { dari: OrderStatus.menunggu, ke: OrderStatus.ditolak },
+  selesaikan: { dari: OrderStatus.dikonfirmasi, ke: OrderStatus.selesai },
 };
 
 /** The list with one order moved along; an order not in the action's starting status stays as it is. */
@@ -58,12 +58,12 @@ export type HasilGerbang =
 /** A chat opens only once the order is accepted. */
 export function gerbangChat(order: OrderMasuk): HasilGerbang {
   switch (order.status) {
-    case MitraOrderStatus.menunggu:
+    case OrderStatus.menunggu:
       return { buka: false, pesan: `Terima dulu Order ${order.id} baru bisa chat ${order.namaCustomer}.` };
-    case MitraOrderStatus.ditolak:
+    case OrderStatus.ditolak:
       return { buka: false, pesan: 'Order ini sudah ditolak, Chat tidak bisa dibuka.' };
-    case MitraOrderStatus.dikonfirmasi:
-    case MitraOrderStatus.selesai:
+    case OrderStatus.dikonfirmasi:
+    case OrderStatus.selesai:
       return {
         buka: true,
         chat: {
@@ -89,7 +89,7 @@ export function detailDariOrderMasuk(
     jumlahOrang: order.jumlahOrang,
     catatan: order.catatan,
     total: order.total,
-    status: keDetailStatus(order.status),
+    status: order.status,
     sebagaiMitra: true,
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DetailOrderStatus, OrderStatus, seedDaftarOrder } from '../../models/order';
+import { OrderStatus, seedDaftarOrder } from '../../models/order';
 import {
   aksiKartu,
   bulan,
@@ -117,7 +117,7 @@ describe('kirimOrder', () => {
       jumlahOrang: 6,
       catatan: 'Jemput di hotel',
       total: 'Rp 75.000',
-      status: DetailOrderStatus.menunggu,
+      status: OrderStatus.menunggu,
       sebagaiMitra: false,
     });
     const kedua = kirimOrder(form(), mitra, hasil.daftarOrder);
@@ -149,7 +149,7 @@ describe('cards', () => {
       jumlahOrang: 6,
       catatan: 'Reservasi outdoor, view sunset',
       total: 'Rp 210.000',
-      status: DetailOrderStatus.dikonfirmasi,
+      status: OrderStatus.dikonfirmasi,
       sebagaiMitra: false,
     });
   });

@@ -1,6 +1,6 @@
 // The customer order page's rules: the date text, the people count, the date picker's range,
 // the send check and the order it makes, the order number, and what each card opens.
-import { OrderStatus, gantiStatus, keDetailStatus, mitraOrder, type MitraOrder } from '../../models/order';
+import { OrderStatus, gantiStatus, mitraOrder, type MitraOrder } from '../../models/order';
 import type { MitraScreenParams } from './mitraScreens';
 
 const namaBulan = [
@@ -122,7 +122,7 @@ export function detailDariOrder(
     jumlahOrang: order.jumlahOrang,
     catatan: order.catatan,
     total: order.total,
-    status: keDetailStatus(order.status),
+    status: order.status,
     sebagaiMitra: false,
   };
 }
