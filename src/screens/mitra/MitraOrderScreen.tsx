@@ -1,14 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useId,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-  type TouchEvent,
-} from 'react';
+import { useEffect, useId, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -17,7 +7,6 @@ import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
-import ChatIcon from '@mui/icons-material/Chat';
 import PersonIcon from '@mui/icons-material/Person';
 import RemoveIcon from '@mui/icons-material/Remove';
 import { pickDate, preloadDatePicker } from '../../frame/DatePickerDialog';
@@ -25,21 +14,19 @@ import { useNavigator, useScreen } from '../../frame/Navigator';
 import { useStableCallback } from '../../frame/useStableCallback';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
-import { armTapGuard } from '../../frame/tapGuard';
 import { Card } from '../../kit/Card';
 import { DecTextField } from '../../kit/DecTextField';
 import { IconPlate } from '../../kit/IconPlate';
 import { keepNumbersWhole } from '../../kit/noBreak';
 import { Footnote, SectionHeading } from '../../kit/Text';
-import { ToneButton, type Tone } from '../../kit/ToneButton';
+import { ToneButton } from '../../kit/ToneButton';
 import { WindowedList } from '../../kit/WindowedList';
 import { color, radius, rem } from '../../kit/tokens';
-import { ORDER_CARD_HEIGHT, OrderCard } from '../../components/OrderCard';
-import { labelStatus, seedDaftarOrder, statusColor, type MitraOrder } from '../../models/order';
+import { ORDER_CARD_HEIGHT } from '../../components/OrderCard';
+import { seedDaftarOrder, type MitraOrder } from '../../models/order';
 import { hariIni } from '../../platform/clock';
 import {
   JUMLAH_AWAL,
-  aksiKartu,
   chatDariOrder,
   detailDariOrder,
   kirimOrder,
@@ -48,21 +35,19 @@ import {
   ringkasanKartu,
   tambahOrang,
   teksTanggal,
-  terapkanAksiKartu,
-  type AksiKartu,
 } from './mitraOrderRules';
 import type { MitraScreenParams } from './mitraScreens';
+import { isChat } from './orderFlow';
+import { useListAction, useOrderRows } from './orderFlowView';
 import css from './MitraOrderScreen.module.css';
 
 type Props = MitraScreenParams['MitraOrderScreen'];
 
+const VIEWER = 'customerCard';
+
 const TAB_LABELS = ['Pesan Baru', 'Order Saya'] as const;
 
-// The card's "Batalkan" is a plain outlined button; only the detail page's cancel and the partner's reject are red.
-const tombolAksi: Record<AksiKartu, { label: string; tone: Tone }> = {
-  batalkan: { label: 'Batalkan', tone: 'brandOutline' },
-  selesai: { label: 'Selesai', tone: 'green' },
-};
+const describe = (order: MitraOrder) => ({ nama: order.namaMitra, ringkasan: ringkasanKartu(order) });
 
 /** Where a Customer orders a partner and follows the orders made here. */
 export function MitraOrderScreen({ namaMitra, kategori, harga }: Props) {
@@ -94,7 +79,7 @@ export function MitraOrderScreen({ namaMitra, kategori, harga }: Props) {
     }
   };
 
-  const _kirim = () => {
+  const _kirimOrder = () => {
     const hasil = kirimOrder(
       { nama, tanggal, jumlahOrang, catatan },
       { namaMitra, kategori, harga },
@@ -110,11 +95,7 @@ export function MitraOrderScreen({ namaMitra, kategori, harga }: Props) {
     nav.push('MitraOrderDetailScreen', hasil.detail);
   };
 
-  // The card's buttons change under the finger: a hurried second tap must not reach the new ones.
-  const _ubahStatus = (order: MitraOrder, aksi: AksiKartu) => {
-    armTapGuard();
-    setDaftarOrder((list) => terapkanAksiKartu(list, order.id, aksi));
-  };
+  const ubah = useListAction(VIEWER, setDaftarOrder);
 
   const _bukaChat = (order: MitraOrder) => nav.push('MitraChatScreen', chatDariOrder(order));
 
@@ -124,7 +105,7 @@ export function MitraOrderScreen({ namaMitra, kategori, harga }: Props) {
   // The form and the tabs stay as they are when only the order list changes: a status action
   // renders the list's chunk, not the whole page.
   const pilihTanggal = useStableCallback(_pilihTanggal);
-  const kirim = useStableCallback(_kirim);
+  const kirim = useStableCallback(_kirimOrder);
 
   const tabs = useMemo(
     () => (
@@ -246,16 +227,10 @@ export function MitraOrderScreen({ namaMitra, kategori, harga }: Props) {
     [nama, wa, tanggal, jumlahOrang, catatan, namaMitra, kategori, harga, pilihTanggal, kirim],
   );
 
-  // Stable, so a row renders again only when its own order changes, however long the list grows.
-  const onDetail = useStableCallback(_bukaDetailOrder);
-  const onChat = useStableCallback(_bukaChat);
-  const onAksi = useStableCallback(_ubahStatus);
-  const renderRow = useCallback(
-    (order: MitraOrder) => (
-      <CustomerOrderRow key={order.id} order={order} onDetail={onDetail} onChat={onChat} onAksi={onAksi} />
-    ),
-    [onDetail, onChat, onAksi],
-  );
+  const renderRow = useOrderRows(VIEWER, describe, _bukaDetailOrder, (order, t) => {
+    if (isChat(t)) _bukaChat(order);
+    else ubah(t, order.id);
+  });
 
   const list = (
     <WindowedList
@@ -282,43 +257,6 @@ const counterButtonSx = {
   color: color.brand,
   '&:hover': { bgcolor: color.selectionBlue },
 } as const;
-
-interface CustomerOrderRowProps {
-  order: MitraOrder;
-  onDetail: (order: MitraOrder) => void;
-  onChat: (order: MitraOrder) => void;
-  onAksi: (order: MitraOrder, aksi: AksiKartu) => void;
-}
-
-/** One card of "Order Saya"; orders are immutable, so an unchanged one skips rendering. */
-const CustomerOrderRow = memo(function CustomerOrderRow({
-  order,
-  onDetail,
-  onChat,
-  onAksi,
-}: CustomerOrderRowProps) {
-  const aksi = aksiKartu(order.status);
-  return (
-    <OrderCard
-      id={order.id}
-      nama={order.namaMitra}
-      pill={{ label: labelStatus[order.status], color: statusColor[order.status] }}
-      ringkasan={ringkasanKartu(order)}
-      catatan={order.catatan}
-      total={order.total}
-      onDetail={() => onDetail(order)}
-    >
-      <ToneButton tone="brand" size="card" startIcon={<ChatIcon />} onClick={() => onChat(order)}>
-        Buka Chat
-      </ToneButton>
-      {aksi && (
-        <ToneButton tone={tombolAksi[aksi].tone} size="card" keepFocus onClick={() => onAksi(order, aksi)}>
-          {tombolAksi[aksi].label}
-        </ToneButton>
-      )}
-    </OrderCard>
-  );
-});
 
 interface SwipePanelsProps {
   index: number;

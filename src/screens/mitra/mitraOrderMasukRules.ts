@@ -1,13 +1,8 @@
-// The incoming orders page's rules: the filter, the counts, each card's buttons, the status changes,
-// the chat gate and the texts of its dialogs and messages.
-import {
-  OrderStatus,
-  filterOrderMasuk,
-  gantiStatus,
-  type MitraOrderStatus,
-  type OrderMasuk,
-} from '../../models/order';
+// The incoming orders page's rules: the filter, the counts, the chat gate and the texts of its
+// dialogs and messages. Its cards' buttons and status changes are the order flow's (orderFlow.ts).
+import { OrderStatus, filterOrderMasuk, type OrderMasuk } from '../../models/order';
 import type { MitraScreenParams } from './mitraScreens';
+import { chatOrder } from './orderFlow';
 
 export const FILTER_AWAL = 'Menunggu';
 /** Every incoming order is shown as a guide order on its detail page. */
@@ -29,29 +24,6 @@ export function ringkasan(daftar: readonly OrderMasuk[]): { perluDirespon: numbe
   };
 }
 
-export type TombolMasuk = 'terima' | 'tolak' | 'chat' | 'bukaChat' | 'selesaikan';
-
-/** A card's buttons, in the order they are shown. */
-export function tombolKartu(status: MitraOrderStatus): TombolMasuk[] {
-  if (status === OrderStatus.menunggu) return ['terima', 'tolak', 'chat'];
-  if (status === OrderStatus.dikonfirmasi) return ['bukaChat', 'selesaikan'];
-  return ['bukaChat'];
-}
-
-export type AksiMasuk = 'terima' | 'tolak' | 'selesaikan';
-
-const jalur: Record<AksiMasuk, { dari: MitraOrderStatus; ke: MitraOrderStatus }> = {
-  terima: { dari: OrderStatus.menunggu, ke: OrderStatus.dikonfirmasi },
-  tolak: { dari: OrderStatus.menunggu, ke: OrderStatus.ditolak },
-  selesaikan: { dari: OrderStatus.dikonfirmasi, ke: OrderStatus.selesai },
-};
-
-/** The list with one order moved along; an order not in the action's starting status stays as it is. */
-export function ubahStatus(daftar: readonly OrderMasuk[], id: string, aksi: AksiMasuk): OrderMasuk[] {
-  const { dari, ke } = jalur[aksi];
-  return daftar.map((o) => (o.id === id && o.status === dari ? gantiStatus(o, ke) : o));
-}
-
 export type HasilGerbang =
   { buka: true; chat: MitraScreenParams['MitraChatScreen'] } | { buka: false; pesan: string };
 
@@ -66,11 +38,7 @@ export function gerbangChat(order: OrderMasuk): HasilGerbang {
     case OrderStatus.selesai:
       return {
         buka: true,
-        chat: {
-          orderId: order.id,
-          nama: order.namaCustomer,
-          info: `Customer • ${order.tanggal} • ${order.jumlahOrang} orang • ${order.total}`,
-        },
+        chat: chatOrder({ ...order, orderId: order.id, nama: order.namaCustomer, kategori: 'Customer' }),
       };
   }
 }
