@@ -12,7 +12,7 @@ import { Card } from '../../kit/Card';
 import { IconPlate } from '../../kit/IconPlate';
 import { keepNumbersWhole } from '../../kit/noBreak';
 import { StatusPill } from '../../kit/StatusPill';
-import { Footnote, SectionHeading } from '../../kit/Text';
+import { Footnote, SectionHeading, TitleLines } from '../../kit/Text';
 import { ButtonRow, ToneButton } from '../../kit/ToneButton';
 import { color, rem } from '../../kit/tokens';
 import { STATUS_GREEN, STATUS_ORANGE, STEP_GREY, statusColor } from '../../models/order';
@@ -82,15 +82,16 @@ export function MitraOrderDetailScreen(props: Props) {
         >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, flex: '1 1 auto', minWidth: 0 }}>
             <IconPlate Icon={ReceiptLongIcon} size={44} />
-            <Box sx={{ minWidth: 0 }}>
-              <Typography component="h2" sx={{ fontWeight: 800, fontSize: rem(16), color: color.text }}>
-                Order {/* The order number never breaks at its hyphen. */}
-                <span style={{ whiteSpace: 'nowrap' }}>{orderId}</span>
-              </Typography>
-              <Typography sx={{ color: color.textGrey, fontSize: rem(13) }}>
-                {keepNumbersWhole(`${kategori} • ${tanggal}`)}
-              </Typography>
-            </Box>
+            <TitleLines
+              // The order number never breaks at its hyphen.
+              title={
+                <>
+                  Order <span style={{ whiteSpace: 'nowrap' }}>{orderId}</span>
+                </>
+              }
+              sub={`${kategori} • ${tanggal}`}
+              titleSize={rem(16)}
+            />
           </Box>
           <Box sx={{ flex: '0 0 auto', ml: 'auto' }}>
             <StatusPill label={labelUntuk(viewer, status)} color={statusColor[status]} size="detail" />

@@ -11,7 +11,7 @@ import { Card } from '../../kit/Card';
 import { DecTextField } from '../../kit/DecTextField';
 import { IconPlate } from '../../kit/IconPlate';
 import { keepNumbersWhole } from '../../kit/noBreak';
-import { Footnote, SectionHeading } from '../../kit/Text';
+import { Footnote, SectionHeading, TitleLines } from '../../kit/Text';
 import { ToneButton } from '../../kit/ToneButton';
 import { color, radius, rem } from '../../kit/tokens';
 import { kurangOrang, tambahOrang, teksTanggal } from './mitraOrderRules';
@@ -57,14 +57,7 @@ export const OrderForm = memo(function OrderForm({
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Card sx={{ p: 2, display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <IconPlate Icon={PersonIcon} />
-        <Box sx={{ minWidth: 0 }}>
-          <Typography component="h2" sx={{ fontWeight: 800, fontSize: rem(17), color: color.text }}>
-            {namaMitra}
-          </Typography>
-          <Typography sx={{ color: color.textGrey, fontSize: rem(13) }}>
-            {keepNumbersWhole(`${kategori} • ${harga}`)}
-          </Typography>
-        </Box>
+        <TitleLines title={namaMitra} sub={`${kategori} • ${harga}`} titleSize={rem(17)} />
       </Card>
 
       <SectionHeading level={3} sx={{ mt: 1 }}>
