@@ -1,16 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
-  DetailOrderStatus,
-  MitraOrderStatus,
   OrderStatus,
-  detailOrderStatusMembers,
   filterOrderMasuk,
   gantiStatus,
-  keDetailStatus,
-  labelDetailOrder,
-  labelOrderCard,
   labelOrderMasukCard,
-  mitraOrderStatusMembers,
+  labelStatus,
   orderStatusMembers,
   seedDaftarChat,
   seedDaftarOrder,
@@ -20,31 +14,24 @@ import {
   tandaiDibaca,
 } from './order';
 
-describe('status enumerations', () => {
-  it('keep their declaration order', () => {
+describe('order status', () => {
+  it('keeps its declaration order', () => {
     expect(orderStatusMembers).toEqual(['menunggu', 'dikonfirmasi', 'selesai', 'ditolak']);
-    expect(mitraOrderStatusMembers).toEqual(['menunggu', 'dikonfirmasi', 'ditolak', 'selesai']);
-    expect(detailOrderStatusMembers).toEqual(['menunggu', 'dikonfirmasi', 'selesai', 'ditolak']);
   });
-
-  it.each([...orderStatusMembers, ...mitraOrderStatusMembers])(
-    '%s converts to the detail member of its name',
-    (s) => {
-      expect(keDetailStatus(s)).toBe(DetailOrderStatus[s]);
-    },
-  );
 
   it.each([
-    ['menunggu', 'Menunggu Konfirmasi', 'Menunggu Kamu', 'Menunggu Konfirmasi', '#FF9800'],
-    ['dikonfirmasi', 'Dikonfirmasi', 'Dikonfirmasi', 'Dikonfirmasi', '#2196F3'],
-    ['selesai', 'Selesai', 'Selesai', 'Selesai', '#0E7A3D'],
-    ['ditolak', 'Ditolak', 'Ditolak', 'Ditolak', '#F44336'],
-  ] as const)('%s is labelled %s / %s / %s in %s', (s, card, masuk, detail, colour) => {
-    expect(labelOrderCard[OrderStatus[s]]).toBe(card);
-    expect(labelOrderMasukCard[MitraOrderStatus[s]]).toBe(masuk);
-    expect(labelDetailOrder[DetailOrderStatus[s]]).toBe(detail);
-    expect(statusColor[s]).toBe(colour);
-  });
+    ['menunggu', 'Menunggu Konfirmasi', 'Menunggu Kamu', '#FF9800'],
+    ['dikonfirmasi', 'Dikonfirmasi', 'Dikonfirmasi', '#2196F3'],
+    ['selesai', 'Selesai', 'Selesai', '#0E7A3D'],
+    ['ditolak', 'Ditolak', 'Ditolak', '#F44336'],
+  ] as const)(
+    '%s is labelled %s (customer card, detail page) / %s (incoming card) in %s',
+    (s, label, masuk, colour) => {
+      expect(labelStatus[OrderStatus[s]]).toBe(label);
+      expect(labelOrderMasukCard[OrderStatus[s]]).toBe(masuk);
+      expect(statusColor[s]).toBe(colour);
+    },
+  );
 
   it('filters incoming orders with chips in their order', () => {
     expect(filterOrderMasuk.map((f) => f.label)).toEqual([
@@ -65,10 +52,10 @@ describe('seed lists', () => {
       ['KAVRA-003', 'Pa Piong Rantepao', OrderStatus.selesai],
     ]);
     expect(seedOrderMasuk.map((o) => [o.id, o.namaCustomer, o.status])).toEqual([
-      ['KAVRA-001', 'Zoza Vidivez', MitraOrderStatus.menunggu],
-      ['KAVRA-004', 'Vode Zuzadu', MitraOrderStatus.menunggu],
-      ['KAVRA-002', 'Zeri Zerodad', MitraOrderStatus.dikonfirmasi],
-      ['KAVRA-003', 'Zuzo Zuduzuv', MitraOrderStatus.selesai],
+      ['KAVRA-001', 'Zoza Vidivez', OrderStatus.menunggu],
+      ['KAVRA-004', 'Vode Zuzadu', OrderStatus.menunggu],
+      ['KAVRA-002', 'Zeri Zerodad', OrderStatus.dikonfirmasi],
+      ['KAVRA-003', 'Zuzo Zuduzuv', OrderStatus.selesai],
     ]);
     expect(seedDaftarChat.map((r) => [r.orderId, r.jam, r.belumDibaca])).toEqual([
       ['KAVRA-001', '09:03', 2],

@@ -2,7 +2,10 @@
 // screen shows and the colour of each status, and the seed lists each screen starts from.
 // Every screen keeps its own copy of these lists; nothing here is shared mutable state.
 
-/** A status on the customer order page. */
+/**
+ * Where an order stands, the same on every screen: waiting for the partner's answer, accepted (chat
+ * running), finished, or rejected by the partner or cancelled by the Customer.
+ */
 export enum OrderStatus {
   menunggu = 'menunggu',
   dikonfirmasi = 'dikonfirmasi',
@@ -10,38 +13,14 @@ export enum OrderStatus {
   ditolak = 'ditolak',
 }
 
-/** A status on the partner's incoming orders page. */
-export enum MitraOrderStatus {
-  menunggu = 'menunggu',
-  dikonfirmasi = 'dikonfirmasi',
-  ditolak = 'ditolak',
-  selesai = 'selesai',
-}
+/** The status of an incoming order on the partner's page: the same statuses. */
+export type MitraOrderStatus = OrderStatus;
 
-/** A status on the order detail page. */
-export enum DetailOrderStatus {
-  menunggu = 'menunggu',
-  dikonfirmasi = 'dikonfirmasi',
-  selesai = 'selesai',
-  ditolak = 'ditolak',
-}
+/** The status an order detail page opens with: the same statuses, taken over as they are. */
+export type DetailOrderStatus = OrderStatus;
 
-/** The members of each enumeration, in declaration order. */
+/** The members in declaration order. */
 export const orderStatusMembers: readonly OrderStatus[] = Object.freeze(Object.values(OrderStatus));
-export const mitraOrderStatusMembers: readonly MitraOrderStatus[] = Object.freeze(
-  Object.values(MitraOrderStatus),
-);
-export const detailOrderStatusMembers: readonly DetailOrderStatus[] = Object.freeze(
-  Object.values(DetailOrderStatus),
-);
-
-/** The member names the three enumerations share. */
-export type StatusName = 'menunggu' | 'dikonfirmasi' | 'selesai' | 'ditolak';
-
-/** The detail page's member of the same name as the order's status. */
-export function keDetailStatus(status: OrderStatus | MitraOrderStatus): DetailOrderStatus {
-  return DetailOrderStatus[status as StatusName];
-}
 
 /** One order as the Customer sees it. */
 export interface MitraOrder {
@@ -131,9 +110,7 @@ export function chatMessage(teks: string, dariSaya: boolean, jam: string): ChatM
 }
 
 /** The same order with another status; the only change an order ever has. */
-export function gantiStatus(order: MitraOrder, status: OrderStatus): MitraOrder;
-export function gantiStatus(order: OrderMasuk, status: MitraOrderStatus): OrderMasuk;
-export function gantiStatus(order: MitraOrder | OrderMasuk, status: OrderStatus | MitraOrderStatus) {
+export function gantiStatus<T extends { readonly status: OrderStatus }>(order: T, status: OrderStatus): T {
   return Object.freeze({ ...order, status });
 }
 
@@ -150,43 +127,33 @@ export const STATUS_RED = '#F44336';
 /** Steps of the order path still ahead. */
 export const STEP_GREY = '#E0E0E0';
 
-export const statusColor: Readonly<Record<StatusName, string>> = Object.freeze({
+export const statusColor: Readonly<Record<OrderStatus, string>> = Object.freeze({
   menunggu: STATUS_ORANGE,
   dikonfirmasi: STATUS_BLUE,
   selesai: STATUS_GREEN,
   ditolak: STATUS_RED,
 });
 
-/** Label on the Customer's order card. */
-export const labelOrderCard: Readonly<Record<OrderStatus, string>> = Object.freeze({
+/** Label on the Customer's order card and on the order detail page, whichever side opened it. */
+export const labelStatus: Readonly<Record<OrderStatus, string>> = Object.freeze({
   [OrderStatus.menunggu]: 'Menunggu Konfirmasi',
   [OrderStatus.dikonfirmasi]: 'Dikonfirmasi',
   [OrderStatus.selesai]: 'Selesai',
   [OrderStatus.ditolak]: 'Ditolak',
 });
 
-/** Label on the partner's incoming order card. */
-export const labelOrderMasukCard: Readonly<Record<MitraOrderStatus, string>> = Object.freeze({
-  [MitraOrderStatus.menunggu]: 'Menunggu Kamu',
-  [MitraOrderStatus.dikonfirmasi]: 'Dikonfirmasi',
-  [MitraOrderStatus.ditolak]: 'Ditolak',
-  [MitraOrderStatus.selesai]: 'Selesai',
-});
-
-/** Label on the order detail page. */
-export const labelDetailOrder: Readonly<Record<DetailOrderStatus, string>> = Object.freeze({
-  [DetailOrderStatus.menunggu]: 'Menunggu Konfirmasi',
-  [DetailOrderStatus.dikonfirmasi]: 'Dikonfirmasi',
-  [DetailOrderStatus.selesai]: 'Selesai',
-  [DetailOrderStatus.ditolak]: 'Ditolak',
+/** Label on the partner's incoming order card: a waiting order waits for the partner. */
+export const labelOrderMasukCard: Readonly<Record<OrderStatus, string>> = Object.freeze({
+  ...labelStatus,
+  [OrderStatus.menunggu]: 'Menunggu Kamu',
 });
 
 /** The incoming orders page's filter chips and the member each one names ("Semua" names none). */
 export const filterOrderMasuk: readonly { label: string; status: MitraOrderStatus | null }[] = Object.freeze([
-  { label: 'Menunggu', status: MitraOrderStatus.menunggu },
-  { label: 'Dikonfirmasi', status: MitraOrderStatus.dikonfirmasi },
-  { label: 'Ditolak', status: MitraOrderStatus.ditolak },
-  { label: 'Selesai', status: MitraOrderStatus.selesai },
+  { label: 'Menunggu', status: OrderStatus.menunggu },
+  { label: 'Dikonfirmasi', status: OrderStatus.dikonfirmasi },
+  { label: 'Ditolak', status: OrderStatus.ditolak },
+  { label: 'Selesai', status: OrderStatus.selesai },
   { label: 'Semua', status: null },
 ]);
 
@@ -205,13 +172,13 @@ export const seedDaftarOrder: readonly MitraOrder[] = Object.freeze([
 // prettier-ignore
 export const seedOrderMasuk: readonly OrderMasuk[] = Object.freeze([
   orderMasuk('KAVRA-001', 'Zoza Vidivez', '12 Des 2026', 4,
-    'Mau ke Rantepao + Kete Kesu, jemput jam 8 di hotel', 'Rp 350.000', MitraOrderStatus.menunggu),
+    'Mau ke Rantepao + Kete Kesu, jemput jam 8 di hotel', 'Rp 350.000', OrderStatus.menunggu),
   orderMasuk('KAVRA-004', 'Vode Zuzadu', '14 Des 2026', 2,
-    'Mau foto-foto di Tongkonan, bawa kamera sendiri', 'Rp 350.000', MitraOrderStatus.menunggu),
+    'Mau foto-foto di Tongkonan, bawa kamera sendiri', 'Rp 350.000', OrderStatus.menunggu),
   orderMasuk('KAVRA-002', 'Zeri Zerodad', '13 Des 2026', 6,
-    'Reservasi outdoor, view sunset', 'Rp 210.000', MitraOrderStatus.dikonfirmasi),
+    'Reservasi outdoor, view sunset', 'Rp 210.000', OrderStatus.dikonfirmasi),
   orderMasuk('KAVRA-003', 'Zuzo Zuduzuv', '10 Des 2026', 1,
-    'PO 10 pack Pa Piong', 'Rp 450.000', MitraOrderStatus.selesai),
+    'PO 10 pack Pa Piong', 'Rp 450.000', OrderStatus.selesai),
 ]);
 
 /** The rooms when the chat list opens. */

@@ -1,5 +1,5 @@
 // Typed values for the partner screens' tests: one order as its detail page receives it.
-import { DetailOrderStatus } from '../models/order';
+import { OrderStatus } from '../models/order';
 import type { MitraScreenParams } from '../screens/mitra/mitraScreens';
 
 export type DetailParams = MitraScreenParams['MitraOrderDetailScreen'];
@@ -15,7 +15,7 @@ export function detailOrder(overrides: Partial<DetailParams> = {}): DetailParams
     jumlahOrang: 4,
     catatan: 'Mau ke Rantepao + Kete Kesu, jemput jam 8 di hotel',
     total: 'Rp 350.000',
-    status: DetailOrderStatus.menunggu,
+    status: OrderStatus.menunggu,
     sebagaiMitra: true,
     ...overrides,
   };

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DOUBLE_TAP_MS } from '../../frame/tapGuard';
 import {
-  DetailOrderStatus,
+  OrderStatus,
   STATUS_BLUE,
   STATUS_GREEN,
   STATUS_ORANGE,
@@ -125,9 +125,9 @@ describe('MitraOrderDetailScreen', () => {
   });
 
   it.each([
-    [true, DetailOrderStatus.selesai, 'Zoza Vidivez'],
-    [false, DetailOrderStatus.selesai, 'Zeri Guide Toraja'],
-    [false, DetailOrderStatus.ditolak, 'Zeri Guide Toraja'],
+    [true, OrderStatus.selesai, 'Zoza Vidivez'],
+    [false, OrderStatus.selesai, 'Zeri Guide Toraja'],
+    [false, OrderStatus.ditolak, 'Zeri Guide Toraja'],
   ])('partner view %s in %s: no actions, chat still opens headed %s', async (sebagaiMitra, status, nama) => {
     const user = userEvent.setup();
     await open({ sebagaiMitra, status });
@@ -140,18 +140,18 @@ describe('MitraOrderDetailScreen', () => {
   });
 
   it.each([
-    [true, DetailOrderStatus.menunggu, 'TERIMA ORDER', 'filled rgb(14, 122, 61)'],
-    [true, DetailOrderStatus.menunggu, 'TOLAK', 'outlined rgb(244, 67, 54)'],
-    [true, DetailOrderStatus.dikonfirmasi, 'SELESAIKAN ORDER', 'filled rgb(14, 122, 61)'],
-    [false, DetailOrderStatus.menunggu, 'BATALKAN ORDER', 'outlined rgb(244, 67, 54)'],
-    [false, DetailOrderStatus.menunggu, 'BUKA CHAT ORDER INI', 'filled rgb(11, 79, 138)'],
+    [true, OrderStatus.menunggu, 'TERIMA ORDER', 'filled rgb(14, 122, 61)'],
+    [true, OrderStatus.menunggu, 'TOLAK', 'outlined rgb(244, 67, 54)'],
+    [true, OrderStatus.dikonfirmasi, 'SELESAIKAN ORDER', 'filled rgb(14, 122, 61)'],
+    [false, OrderStatus.menunggu, 'BATALKAN ORDER', 'outlined rgb(244, 67, 54)'],
+    [false, OrderStatus.menunggu, 'BUKA CHAT ORDER INI', 'filled rgb(11, 79, 138)'],
   ])('partner view %s in %s: "%s" is drawn %s', async (sebagaiMitra, status, name, look) => {
     await open({ sebagaiMitra, status });
     expect(buttonLook(page().getByRole('button', { name }))).toBe(look);
   });
 
   it('a customer order already done shows all four steps green', async () => {
-    await open({ sebagaiMitra: false, status: DetailOrderStatus.selesai });
+    await open({ sebagaiMitra: false, status: OrderStatus.selesai });
     expect(stepColors()).toEqual([STATUS_GREEN, STATUS_GREEN, STATUS_GREEN, STATUS_GREEN]);
   });
 

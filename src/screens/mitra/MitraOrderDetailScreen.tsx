@@ -5,49 +5,32 @@ import Typography from '@mui/material/Typography';
 import ChatIcon from '@mui/icons-material/Chat';
 import CheckIcon from '@mui/icons-material/Check';
 import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
-import { showConfirm } from '../../frame/DialogHost';
 import { useNavigator, useScreen } from '../../frame/Navigator';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
-import { armTapGuard } from '../../frame/tapGuard';
 import { Card } from '../../kit/Card';
 import { IconPlate } from '../../kit/IconPlate';
 import { keepNumbersWhole } from '../../kit/noBreak';
 import { StatusPill } from '../../kit/StatusPill';
-import { Footnote, SectionHeading } from '../../kit/Text';
-import { ButtonRow, ToneButton, type Tone } from '../../kit/ToneButton';
+import { Footnote, SectionHeading, TitleLines } from '../../kit/Text';
+import { ButtonRow, ToneButton } from '../../kit/ToneButton';
 import { color, rem } from '../../kit/tokens';
+import { STATUS_GREEN, STATUS_ORANGE, STEP_GREY, statusColor } from '../../models/order';
 import {
-  STATUS_GREEN,
-  STATUS_ORANGE,
-  STEP_GREY,
-  labelDetailOrder,
-  statusColor,
-  type DetailOrderStatus,
-} from '../../models/order';
-import {
-  aksiDetail,
   chatDariDetail,
   langkahOrder,
   pesanDiterima,
-  statusSetelah,
   tampilanLangkah,
   teksTolakDetail,
-  type AksiDetail,
   type Langkah,
 } from './mitraOrderDetailRules';
 import type { MitraScreenParams } from './mitraScreens';
+import { isChat, statusSetelah, tombolUntuk, viewerDetail, type TombolOrder } from './orderFlow';
+import { OrderButtons, konfirmasiTolak, labelUntuk, useRecordAction } from './orderFlowView';
 
 type Props = MitraScreenParams['MitraOrderDetailScreen'];
 
 const stepColor = { done: STATUS_GREEN, current: STATUS_ORANGE, ahead: STEP_GREY } as const;
-
-const tombolAksi: Record<AksiDetail, { label: string; tone: Tone }> = {
-  terima: { label: 'TERIMA ORDER', tone: 'green' },
-  tolak: { label: 'TOLAK', tone: 'redOutline' },
-  selesaikan: { label: 'SELESAIKAN ORDER', tone: 'green' },
-  batalkan: { label: 'BATALKAN ORDER', tone: 'redOutline' },
-};
 
 /** One order in full, for either side; its status is this page's own copy. */
 export function MitraOrderDetailScreen(props: Props) {
@@ -55,42 +38,32 @@ export function MitraOrderDetailScreen(props: Props) {
     props;
   const nav = useNavigator();
   const screen = useScreen();
-  const [status, setStatus] = useState<DetailOrderStatus>(props.status);
-
-  // Only moves the status along a path this viewer has from where it is now. The action buttons go
-  // and "BUKA CHAT ORDER INI" may move under the finger: a hurried second tap must not reach it.
-  const jalankan = (aksi: AksiDetail) => {
-    armTapGuard();
-    setStatus((now) => statusSetelah(sebagaiMitra, now, aksi) ?? now);
-  };
+  const viewer = viewerDetail(sebagaiMitra);
+  // This page's own copy of the order; only its status ever moves, and only along the viewer's
+  // paths from where it is now. "BUKA CHAT ORDER INI" may move under the finger with the buttons.
+  const [order, setOrder] = useState(props);
+  const { status } = order;
+  const ubah = useRecordAction(viewer, setOrder);
 
   const _terima = () => {
-    if (statusSetelah(sebagaiMitra, status, 'terima') === null) return;
-    jalankan('terima');
+    if (statusSetelah(viewer, status, 'terima') === null) return;
+    ubah('terima');
     showSnack(pesanDiterima(orderId));
   };
 
   const _tolak = async () => {
-    const ya = await showConfirm({
-      title: 'Tolak Order?',
-      body: teksTolakDetail(orderId),
-      cancelText: 'Batal',
-      confirmText: 'Ya, Tolak',
-      confirmColor: color.danger,
-    });
-    if (ya && screen.isOpen()) jalankan('tolak');
+    if (await konfirmasiTolak(teksTolakDetail(orderId), screen)) ubah('tolak');
   };
 
   const _bukaChat = () => nav.push('MitraChatScreen', chatDariDetail(props));
 
-  const jalankanTombol: Record<AksiDetail, () => void> = {
-    terima: _terima,
-    tolak: () => void _tolak(),
-    selesaikan: () => jalankan('selesaikan'),
-    batalkan: () => jalankan('batalkan'),
+  const onTombol = (t: TombolOrder) => {
+    if (t === 'terima') _terima();
+    else if (t === 'tolak') void _tolak();
+    else if (!isChat(t)) ubah(t);
   };
 
-  const aksi = aksiDetail(sebagaiMitra, status);
+  const tombol = tombolUntuk(viewer, status);
 
   return (
     <PageScaffold title={`Detail Order ${orderId}`}>
@@ -109,18 +82,19 @@ export function MitraOrderDetailScreen(props: Props) {
         >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, flex: '1 1 auto', minWidth: 0 }}>
             <IconPlate Icon={ReceiptLongIcon} size={44} />
-            <Box sx={{ minWidth: 0 }}>
-              <Typography component="h2" sx={{ fontWeight: 800, fontSize: rem(16), color: color.text }}>
-                Order {/* The order number never breaks at its hyphen. */}
-                <span style={{ whiteSpace: 'nowrap' }}>{orderId}</span>
-              </Typography>
-              <Typography sx={{ color: color.textGrey, fontSize: rem(13) }}>
-                {keepNumbersWhole(`${kategori} • ${tanggal}`)}
-              </Typography>
-            </Box>
+            <TitleLines
+              // The order number never breaks at its hyphen.
+              title={
+                <>
+                  Order <span style={{ whiteSpace: 'nowrap' }}>{orderId}</span>
+                </>
+              }
+              sub={`${kategori} • ${tanggal}`}
+              titleSize={rem(16)}
+            />
           </Box>
           <Box sx={{ flex: '0 0 auto', ml: 'auto' }}>
-            <StatusPill label={labelDetailOrder[status]} color={statusColor[status]} size="detail" />
+            <StatusPill label={labelUntuk(viewer, status)} color={statusColor[status]} size="detail" />
           </Box>
         </Card>
 
@@ -149,13 +123,9 @@ export function MitraOrderDetailScreen(props: Props) {
           BUKA CHAT ORDER INI
         </ToneButton>
 
-        {aksi.length > 0 && (
+        {tombol.length > 0 && (
           <ButtonRow>
-            {aksi.map((a) => (
-              <ToneButton key={a} tone={tombolAksi[a].tone} size="page" onClick={jalankanTombol[a]}>
-                {tombolAksi[a].label}
-              </ToneButton>
-            ))}
+            <OrderButtons viewer={viewer} tombol={tombol} onTombol={onTombol} />
           </ButtonRow>
         )}
 

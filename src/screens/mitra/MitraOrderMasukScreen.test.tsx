@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { snackbar } from '../../frame/SnackbarHost';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { DetailOrderStatus } from '../../models/order';
+import { OrderStatus } from '../../models/order';
 import {
   back,
   buttonLook,
@@ -196,7 +196,7 @@ describe('MitraOrderMasukScreen', () => {
       params: {
         orderId: 'KAVRA-003',
         kategori: 'Pemandu',
-        status: DetailOrderStatus.selesai,
+        status: OrderStatus.selesai,
         sebagaiMitra: true,
       },
     });

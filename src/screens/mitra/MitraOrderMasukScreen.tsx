@@ -1,29 +1,16 @@
-import { memo, useCallback, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import ChatIcon from '@mui/icons-material/Chat';
 import { showConfirm } from '../../frame/DialogHost';
 import { useNavigator, useScreen } from '../../frame/Navigator';
-import { useStableCallback } from '../../frame/useStableCallback';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
-import { armTapGuard } from '../../frame/tapGuard';
 import { ChipRow } from '../../kit/ChipRow';
 import { EmptyState } from '../../kit/EmptyState';
-import { ToneButton, type Tone } from '../../kit/ToneButton';
 import { WindowedList } from '../../kit/WindowedList';
 import { color, rem, space } from '../../kit/tokens';
-import { ORDER_CARD_HEIGHT, OrderCard } from '../../components/OrderCard';
-import {
-  MitraOrderStatus,
-  STATUS_ORANGE,
-  filterOrderMasuk,
-  gantiStatus,
-  labelOrderMasukCard,
-  seedOrderMasuk,
-  statusColor,
-  type OrderMasuk,
-} from '../../models/order';
+import { ORDER_CARD_HEIGHT } from '../../components/OrderCard';
+import { STATUS_ORANGE, filterOrderMasuk, seedOrderMasuk, type OrderMasuk } from '../../models/order';
 import {
   FILTER_AWAL,
   TEKS_FILTER_KOSONG,
@@ -36,24 +23,18 @@ import {
   ringkasanKartuMasuk,
   teksDiterima,
   teksTolak,
-  tombolKartu,
-  ubahStatus,
-  type AksiMasuk,
-  type TombolMasuk,
 } from './mitraOrderMasukRules';
 import type { MitraScreenParams } from './mitraScreens';
+import { isChat, statusSetelah, terapkanAksi } from './orderFlow';
+import { konfirmasiTolak, useListAction, useOrderRows } from './orderFlowView';
 
 type Props = MitraScreenParams['MitraOrderMasukScreen'];
 
+const VIEWER = 'partnerCard';
+
 const filterLabels = filterOrderMasuk.map((f) => f.label);
 
-const tombol: Record<TombolMasuk, { label: string; tone: Tone; chat?: boolean }> = {
-  terima: { label: 'Terima', tone: 'green' },
-  tolak: { label: 'Tolak', tone: 'redOutline' },
-  chat: { label: 'Chat', tone: 'grey', chat: true },
-  bukaChat: { label: 'Buka Chat', tone: 'brand', chat: true },
-  selesaikan: { label: 'Selesaikan', tone: 'green' },
-};
+const describe = (order: OrderMasuk) => ({ nama: order.namaCustomer, ringkasan: ringkasanKartuMasuk(order) });
 
 /** The partner's incoming orders: answer, finish, open the detail or the chat. */
 export function MitraOrderMasukScreen({ namaMitra }: Props) {
@@ -68,17 +49,12 @@ export function MitraOrderMasukScreen({ namaMitra }: Props) {
     else showSnack(gerbang.pesan);
   };
 
-  // Every status change moves or reshapes the card under the finger: a hurried second tap must not
-  // reach what comes there.
-  const _ubah = (order: OrderMasuk, aksi: AksiMasuk) => {
-    armTapGuard();
-    setDaftarOrder((list) => ubahStatus(list, order.id, aksi));
-  };
+  const ubah = useListAction(VIEWER, setDaftarOrder);
 
   // Accepting happens first; the dialog only offers to answer the chat straight away.
   const _terima = async (order: OrderMasuk) => {
-    if (order.status !== MitraOrderStatus.menunggu) return;
-    _ubah(order, 'terima');
+    if (statusSetelah(VIEWER, order.status, 'terima') === null) return;
+    ubah('terima', order.id);
     const chatSekarang = await showConfirm({
       title: judulDiterima(order),
       body: teksDiterima(order),
@@ -86,24 +62,15 @@ export function MitraOrderMasukScreen({ namaMitra }: Props) {
       confirmText: 'Chat Sekarang',
       confirmColor: color.brand,
     });
-    if (chatSekarang && screen.isOpen()) _bukaChat(gantiStatus(order, MitraOrderStatus.dikonfirmasi));
+    if (chatSekarang && screen.isOpen()) _bukaChat(terapkanAksi(VIEWER, order, 'terima'));
   };
 
   const _tolak = async (order: OrderMasuk) => {
-    if (order.status !== MitraOrderStatus.menunggu) return;
-    const ya = await showConfirm({
-      title: 'Tolak Order?',
-      body: teksTolak(order),
-      cancelText: 'Batal',
-      confirmText: 'Ya, Tolak',
-      confirmColor: color.danger,
-    });
-    if (!ya || !screen.isOpen()) return;
-    _ubah(order, 'tolak');
+    if (statusSetelah(VIEWER, order.status, 'tolak') === null) return;
+    if (!(await konfirmasiTolak(teksTolak(order), screen))) return;
+    ubah('tolak', order.id);
     showSnack(pesanDitolak(order));
   };
-
-  const _selesaikan = (order: OrderMasuk) => _ubah(order, 'selesaikan');
 
   const _bukaDetail = (order: OrderMasuk) =>
     nav.push('MitraOrderDetailScreen', detailDariOrderMasuk(order, namaMitra));
@@ -119,24 +86,12 @@ export function MitraOrderMasukScreen({ namaMitra }: Props) {
     </Box>
   );
 
-  // Stable, so a card renders again only when its own order changes, however long the list grows.
-  const onDetail = useStableCallback(_bukaDetail);
-  const onTombol = useStableCallback((order: OrderMasuk, t: TombolMasuk) => {
-    const aksi: Record<TombolMasuk, () => void> = {
-      terima: () => void _terima(order),
-      tolak: () => void _tolak(order),
-      chat: () => _bukaChat(order),
-      bukaChat: () => _bukaChat(order),
-      selesaikan: () => _selesaikan(order),
-    };
-    aksi[t]();
+  const renderRow = useOrderRows(VIEWER, describe, _bukaDetail, (order, t) => {
+    if (t === 'terima') void _terima(order);
+    else if (t === 'tolak') void _tolak(order);
+    else if (isChat(t)) _bukaChat(order);
+    else ubah(t, order.id);
   });
-  const renderRow = useCallback(
-    (order: OrderMasuk) => (
-      <IncomingOrderRow key={order.id} order={order} onDetail={onDetail} onTombol={onTombol} />
-    ),
-    [onDetail, onTombol],
-  );
 
   return (
     <PageScaffold title={`Order Masuk - ${namaMitra}`}>
@@ -180,43 +135,3 @@ function Count({ value, label, tint }: { value: number; label: string; tint: str
     </Box>
   );
 }
-
-interface IncomingOrderRowProps {
-  order: OrderMasuk;
-  onDetail: (order: OrderMasuk) => void;
-  onTombol: (order: OrderMasuk, tombol: TombolMasuk) => void;
-}
-
-/** One incoming order; orders are immutable, so an unchanged one skips rendering. */
-const IncomingOrderRow = memo(function IncomingOrderRow({
-  order,
-  onDetail,
-  onTombol,
-}: IncomingOrderRowProps) {
-  return (
-    <OrderCard
-      id={order.id}
-      nama={order.namaCustomer}
-      pill={{ label: labelOrderMasukCard[order.status], color: statusColor[order.status] }}
-      ringkasan={ringkasanKartuMasuk(order)}
-      catatan={order.catatan}
-      total={order.total}
-      onDetail={() => onDetail(order)}
-    >
-      {tombolKartu(order.status).map((t) => (
-        <ToneButton
-          key={t}
-          tone={tombol[t].tone}
-          size="card"
-          startIcon={tombol[t].chat ? <ChatIcon /> : undefined}
-          // Finishing takes the button away at once; the others open a page or a dialog, which
-          // returns the focus to them.
-          keepFocus={t === 'selesaikan'}
-          onClick={() => onTombol(order, t)}
-        >
-          {tombol[t].label}
-        </ToneButton>
-      ))}
-    </OrderCard>
-  );
-});

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DetailOrderStatus, STATUS_GREEN, STATUS_RED } from '../../models/order';
+import { OrderStatus, STATUS_GREEN, STATUS_RED } from '../../models/order';
 import {
   back,
   buttonLook,
@@ -156,7 +156,7 @@ describe('MitraOrderScreen form', () => {
         jumlahOrang: 6,
         catatan: 'Jemput di bandara',
         total: 'Rp 75.000',
-        status: DetailOrderStatus.menunggu,
+        status: OrderStatus.menunggu,
         sebagaiMitra: false,
       },
     });
@@ -292,7 +292,7 @@ describe('MitraOrderScreen "Order Saya"', () => {
       params: {
         orderId: 'KAVRA-003',
         namaCustomer: 'Zoza Vidivez',
-        status: DetailOrderStatus.selesai,
+        status: OrderStatus.selesai,
         sebagaiMitra: false,
       },
     });

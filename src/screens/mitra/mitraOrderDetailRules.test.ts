@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { DetailOrderStatus } from '../../models/order';
-import {
-  aksiDetail,
-  chatDariDetail,
-  langkahOrder,
-  statusSetelah,
-  tampilanLangkah,
-} from './mitraOrderDetailRules';
+import { OrderStatus } from '../../models/order';
+import { chatDariDetail, langkahOrder, tampilanLangkah } from './mitraOrderDetailRules';
 import { detailOrder } from '../../test/mitraFixtures';
 
-const S = DetailOrderStatus;
+const S = OrderStatus;
 
 describe('langkahOrder', () => {
   it.each([
@@ -30,36 +24,6 @@ describe('langkahOrder', () => {
       ['Ditolak', 'Mitra tolak order ini'],
     ]);
     expect(langkahOrder(S.menunggu)).toHaveLength(4);
-  });
-});
-
-describe('aksiDetail and statusSetelah', () => {
-  it.each([
-    [true, S.menunggu, ['terima', 'tolak']],
-    [true, S.dikonfirmasi, ['selesaikan']],
-    [true, S.selesai, []],
-    [true, S.ditolak, []],
-    [false, S.menunggu, ['batalkan']],
-    [false, S.dikonfirmasi, []],
-    [false, S.selesai, []],
-    [false, S.ditolak, []],
-  ] as const)('partner view %s in %s has %j', (mitra, status, aksi) => {
-    expect(aksiDetail(mitra, status)).toEqual(aksi);
-  });
-
-  it.each([
-    [true, S.menunggu, 'terima', S.dikonfirmasi],
-    [true, S.menunggu, 'tolak', S.ditolak],
-    [true, S.dikonfirmasi, 'selesaikan', S.selesai],
-    [false, S.menunggu, 'batalkan', S.ditolak],
-    // No way out of a final status, and no action of the other side.
-    [true, S.selesai, 'tolak', null],
-    [true, S.ditolak, 'terima', null],
-    [false, S.menunggu, 'terima', null],
-    [true, S.menunggu, 'batalkan', null],
-    [false, S.dikonfirmasi, 'selesaikan', null],
-  ] as const)('partner view %s: %s + %s gives %s', (mitra, status, aksi, hasil) => {
-    expect(statusSetelah(mitra, status, aksi)).toBe(hasil);
   });
 });
 

@@ -1,7 +1,8 @@
-// The order detail page's rules: the steps of the order path, the actions each viewer has in each
-// status, the status those actions lead to, and what the page opens the chat room with.
-import { DetailOrderStatus } from '../../models/order';
+// The order detail page's rules: the steps of the order path, what the page opens the chat room
+// with, and its texts. Its action buttons and status changes are the order flow's (orderFlow.ts).
+import { OrderStatus, type DetailOrderStatus } from '../../models/order';
 import type { MitraScreenParams } from './mitraScreens';
+import { chatOrder } from './orderFlow';
 
 type DetailProps = MitraScreenParams['MitraOrderDetailScreen'];
 
@@ -14,7 +15,7 @@ export interface Langkah {
 
 /** The order path; the fifth step shows only for a rejected order. */
 export function langkahOrder(status: DetailOrderStatus): Langkah[] {
-  const s = DetailOrderStatus;
+  const s = OrderStatus;
   const langkah: Langkah[] = [
     { judul: 'Order Dibuat', subjudul: 'Customer kirim order', current: true, done: true },
     {
@@ -47,41 +48,9 @@ export function tampilanLangkah(l: Langkah): 'done' | 'current' | 'ahead' {
   return l.done ? 'done' : l.current ? 'current' : 'ahead';
 }
 
-export type AksiDetail = 'terima' | 'tolak' | 'selesaikan' | 'batalkan';
-
-/** The action buttons, in the order they are shown. */
-export function aksiDetail(sebagaiMitra: boolean, status: DetailOrderStatus): AksiDetail[] {
-  if (sebagaiMitra) {
-    if (status === DetailOrderStatus.menunggu) return ['terima', 'tolak'];
-    if (status === DetailOrderStatus.dikonfirmasi) return ['selesaikan'];
-    return [];
-  }
-  return status === DetailOrderStatus.menunggu ? ['batalkan'] : [];
-}
-
-const hasilAksi: Record<AksiDetail, DetailOrderStatus> = {
-  terima: DetailOrderStatus.dikonfirmasi,
-  tolak: DetailOrderStatus.ditolak,
-  selesaikan: DetailOrderStatus.selesai,
-  batalkan: DetailOrderStatus.ditolak,
-};
-
-/** The status an action leads to, or null when the viewer has no such action in this status. */
-export function statusSetelah(
-  sebagaiMitra: boolean,
-  status: DetailOrderStatus,
-  aksi: AksiDetail,
-): DetailOrderStatus | null {
-  return aksiDetail(sebagaiMitra, status).includes(aksi) ? hasilAksi[aksi] : null;
-}
-
 /** The room of this order, headed with the other party's name. */
 export function chatDariDetail(p: DetailProps): MitraScreenParams['MitraChatScreen'] {
-  return {
-    orderId: p.orderId,
-    nama: p.sebagaiMitra ? p.namaCustomer : p.namaMitra,
-    info: `${p.kategori} • ${p.tanggal} • ${p.jumlahOrang} orang • ${p.total}`,
-  };
+  return chatOrder({ ...p, nama: p.sebagaiMitra ? p.namaCustomer : p.namaMitra });
 }
 
 export function pesanDiterima(orderId: string): string {

@@ -1,16 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { DetailOrderStatus, MitraOrderStatus, seedOrderMasuk } from '../../models/order';
-import {
-  detailDariOrderMasuk,
-  filtered,
-  gerbangChat,
-  ringkasan,
-  tombolKartu,
-  ubahStatus,
-} from './mitraOrderMasukRules';
+import { OrderStatus, seedOrderMasuk } from '../../models/order';
+import { detailDariOrderMasuk, filtered, gerbangChat, ringkasan } from './mitraOrderMasukRules';
+import { terapkanAksi } from './orderFlow';
 
 const ids = (list: { id: string }[]) => list.map((o) => o.id);
-const S = MitraOrderStatus;
+const S = OrderStatus;
 
 describe('filtered', () => {
   it.each([
@@ -24,13 +18,13 @@ describe('filtered', () => {
   });
 });
 
-describe('ubahStatus and ringkasan', () => {
+describe('ringkasan', () => {
   it('counts the whole list: accepting and rejecting the waiting orders leave no one waiting, four in total', () => {
     expect(ringkasan(seedOrderMasuk)).toEqual({ perluDirespon: 2, total: 4 });
-    const diterima = ubahStatus(seedOrderMasuk, 'KAVRA-001', 'terima');
+    const diterima = terapkanAksi('partnerCard', seedOrderMasuk, 'terima', 'KAVRA-001');
     expect(ringkasan(diterima)).toEqual({ perluDirespon: 1, total: 4 });
     expect(ids(filtered(diterima, 'Menunggu'))).toEqual(['KAVRA-004']);
-    const semuaDijawab = ubahStatus(diterima, 'KAVRA-004', 'tolak');
+    const semuaDijawab = terapkanAksi('partnerCard', diterima, 'tolak', 'KAVRA-004');
     expect(ringkasan(semuaDijawab)).toEqual({ perluDirespon: 0, total: 4 });
     expect(ids(filtered(semuaDijawab, 'Semua'))).toEqual([
       'KAVRA-001',
@@ -38,31 +32,6 @@ describe('ubahStatus and ringkasan', () => {
       'KAVRA-002',
       'KAVRA-003',
     ]);
-  });
-
-  it.each([
-    ['terima', 'KAVRA-001', S.dikonfirmasi],
-    ['tolak', 'KAVRA-001', S.ditolak],
-    ['selesaikan', 'KAVRA-002', S.selesai],
-    // Only from the status each action starts at.
-    ['selesaikan', 'KAVRA-001', S.menunggu],
-    ['terima', 'KAVRA-003', S.selesai],
-    ['tolak', 'KAVRA-002', S.dikonfirmasi],
-  ] as const)('%s on %s leaves it %s', (aksi, id, status) => {
-    const after = ubahStatus(seedOrderMasuk, id, aksi);
-    expect(after.find((o) => o.id === id)?.status).toBe(status);
-    expect(after.filter((o) => o.id !== id)).toEqual(seedOrderMasuk.filter((o) => o.id !== id));
-  });
-});
-
-describe('tombolKartu', () => {
-  it.each([
-    [S.menunggu, ['terima', 'tolak', 'chat']],
-    [S.dikonfirmasi, ['bukaChat', 'selesaikan']],
-    [S.ditolak, ['bukaChat']],
-    [S.selesai, ['bukaChat']],
-  ])('%s shows %j', (status, buttons) => {
-    expect(tombolKartu(status)).toEqual(buttons);
   });
 });
 
@@ -109,7 +78,7 @@ describe('detailDariOrderMasuk', () => {
       jumlahOrang: 1,
       catatan: 'PO 10 pack Pa Piong',
       total: 'Rp 450.000',
-      status: DetailOrderStatus.selesai,
+      status: OrderStatus.selesai,
       sebagaiMitra: true,
     });
   });

@@ -1,13 +1,8 @@
-// The incoming orders page's rules: the filter, the counts, each card's buttons, the status changes,
-// the chat gate and the texts of its dialogs and messages.
-import {
-  MitraOrderStatus,
-  filterOrderMasuk,
-  gantiStatus,
-  keDetailStatus,
-  type OrderMasuk,
-} from '../../models/order';
+// The incoming orders page's rules: the filter, the counts, the chat gate and the texts of its
+// dialogs and messages. Its cards' buttons and status changes are the order flow's (orderFlow.ts).
+import { OrderStatus, filterOrderMasuk, type OrderMasuk } from '../../models/order';
 import type { MitraScreenParams } from './mitraScreens';
+import { chatOrder } from './orderFlow';
 
 export const FILTER_AWAL = 'Menunggu';
 /** Every incoming order is shown as a guide order on its detail page. */
@@ -24,32 +19,9 @@ export function filtered(daftar: readonly OrderMasuk[], filter: string): OrderMa
 /** The summary panel counts the whole list, whatever the filter. */
 export function ringkasan(daftar: readonly OrderMasuk[]): { perluDirespon: number; total: number } {
   return {
-    perluDirespon: daftar.filter((o) => o.status === MitraOrderStatus.menunggu).length,
+    perluDirespon: daftar.filter((o) => o.status === OrderStatus.menunggu).length,
     total: daftar.length,
   };
-}
-
-export type TombolMasuk = 'terima' | 'tolak' | 'chat' | 'bukaChat' | 'selesaikan';
-
-/** A card's buttons, in the order they are shown. */
-export function tombolKartu(status: MitraOrderStatus): TombolMasuk[] {
-  if (status === MitraOrderStatus.menunggu) return ['terima', 'tolak', 'chat'];
-  if (status === MitraOrderStatus.dikonfirmasi) return ['bukaChat', 'selesaikan'];
-  return ['bukaChat'];
-}
-
-export type AksiMasuk = 'terima' | 'tolak' | 'selesaikan';
-
-const jalur: Record<AksiMasuk, { dari: MitraOrderStatus; ke: MitraOrderStatus }> = {
-  terima: { dari: MitraOrderStatus.menunggu, ke: MitraOrderStatus.dikonfirmasi },
-  tolak: { dari: MitraOrderStatus.menunggu, ke: MitraOrderStatus.ditolak },
-  selesaikan: { dari: MitraOrderStatus.dikonfirmasi, ke: MitraOrderStatus.selesai },
-};
-
-/** The list with one order moved along; an order not in the action's starting status stays as it is. */
-export function ubahStatus(daftar: readonly OrderMasuk[], id: string, aksi: AksiMasuk): OrderMasuk[] {
-  const { dari, ke } = jalur[aksi];
-  return daftar.map((o) => (o.id === id && o.status === dari ? gantiStatus(o, ke) : o));
 }
 
 export type HasilGerbang =
@@ -58,19 +30,15 @@ export type HasilGerbang =
 /** A chat opens only once the order is accepted. */
 export function gerbangChat(order: OrderMasuk): HasilGerbang {
   switch (order.status) {
-    case MitraOrderStatus.menunggu:
+    case OrderStatus.menunggu:
       return { buka: false, pesan: `Terima dulu Order ${order.id} baru bisa chat ${order.namaCustomer}.` };
-    case MitraOrderStatus.ditolak:
+    case OrderStatus.ditolak:
       return { buka: false, pesan: 'Order ini sudah ditolak, Chat tidak bisa dibuka.' };
-    case MitraOrderStatus.dikonfirmasi:
-    case MitraOrderStatus.selesai:
+    case OrderStatus.dikonfirmasi:
+    case OrderStatus.selesai:
       return {
         buka: true,
-        chat: {
-          orderId: order.id,
-          nama: order.namaCustomer,
-          info: `Customer • ${order.tanggal} • ${order.jumlahOrang} orang • ${order.total}`,
-        },
+        chat: chatOrder({ ...order, orderId: order.id, nama: order.namaCustomer, kategori: 'Customer' }),
       };
   }
 }
@@ -89,7 +57,7 @@ export function detailDariOrderMasuk(
     jumlahOrang: order.jumlahOrang,
     catatan: order.catatan,
     total: order.total,
-    status: keDetailStatus(order.status),
+    status: order.status,
     sebagaiMitra: true,
   };
 }

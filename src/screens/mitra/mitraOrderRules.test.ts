@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DetailOrderStatus, OrderStatus, seedDaftarOrder } from '../../models/order';
+import { OrderStatus, seedDaftarOrder } from '../../models/order';
 import {
-  aksiKartu,
   bulan,
   chatDariOrder,
   detailDariOrder,
@@ -11,7 +10,6 @@ import {
   rentangTanggal,
   tambahOrang,
   teksTanggal,
-  terapkanAksiKartu,
   type FormOrder,
 } from './mitraOrderRules';
 
@@ -108,16 +106,12 @@ describe('kirimOrder', () => {
     });
     expect(hasil.daftarOrder.map((o) => o.id)).toEqual(['KAVRA-103', 'KAVRA-001', 'KAVRA-002', 'KAVRA-003']);
     expect(hasil.pesan).toBe('Order KAVRA-103 terkirim ke Sewa Motor Losari - Menunggu Konfirmasi Mitra.');
+    // The detail page opens on the order as stored, for the trimmed name, in the Customer view.
+    const { id, ...stored } = hasil.order;
     expect(hasil.detail).toEqual({
-      orderId: 'KAVRA-103',
-      namaMitra: 'Sewa Motor Losari',
+      orderId: id,
+      ...stored,
       namaCustomer: 'Zoza Vidivez',
-      kategori: 'Transport',
-      tanggal: '5 Jan 2027',
-      jumlahOrang: 6,
-      catatan: 'Jemput di hotel',
-      total: 'Rp 75.000',
-      status: DetailOrderStatus.menunggu,
       sebagaiMitra: false,
     });
     const kedua = kirimOrder(form(), mitra, hasil.daftarOrder);
@@ -149,7 +143,7 @@ describe('cards', () => {
       jumlahOrang: 6,
       catatan: 'Reservasi outdoor, view sunset',
       total: 'Rp 210.000',
-      status: DetailOrderStatus.dikonfirmasi,
+      status: OrderStatus.dikonfirmasi,
       sebagaiMitra: false,
     });
   });
@@ -160,26 +154,5 @@ describe('cards', () => {
       nama: 'Zeri Guide Toraja',
       info: 'Pemandu • 12 Des 2026 • 4 orang • Rp 350.000',
     });
-  });
-
-  it.each([
-    [OrderStatus.menunggu, 'batalkan'],
-    [OrderStatus.dikonfirmasi, 'selesai'],
-    [OrderStatus.selesai, null],
-    [OrderStatus.ditolak, null],
-  ])('a card in %s has the extra button %s', (status, aksi) => {
-    expect(aksiKartu(status)).toBe(aksi);
-  });
-
-  it('applies a button to its own card only, and never out of a final status', () => {
-    const batal = terapkanAksiKartu(seedDaftarOrder, 'KAVRA-001', 'batalkan');
-    expect(batal.map((o) => o.status)).toEqual([
-      OrderStatus.ditolak,
-      OrderStatus.dikonfirmasi,
-      OrderStatus.selesai,
-    ]);
-    expect(terapkanAksiKartu(batal, 'KAVRA-001', 'selesai')).toEqual(batal);
-    expect(terapkanAksiKartu(batal, 'KAVRA-003', 'batalkan')).toEqual(batal);
-    expect(seedDaftarOrder[0].status).toBe(OrderStatus.menunggu);
   });
 });

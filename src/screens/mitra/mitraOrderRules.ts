@@ -1,7 +1,8 @@
 // The customer order page's rules: the date text, the people count, the date picker's range,
 // the send check and the order it makes, the order number, and what each card opens.
-import { OrderStatus, gantiStatus, keDetailStatus, mitraOrder, type MitraOrder } from '../../models/order';
+import { OrderStatus, mitraOrder, type MitraOrder } from '../../models/order';
 import type { MitraScreenParams } from './mitraScreens';
+import { chatOrder } from './orderFlow';
 
 const namaBulan = [
   'Jan',
@@ -122,37 +123,16 @@ export function detailDariOrder(
     jumlahOrang: order.jumlahOrang,
     catatan: order.catatan,
     total: order.total,
-    status: keDetailStatus(order.status),
+    status: order.status,
     sebagaiMitra: false,
   };
 }
 
 /** The room of one order, headed with the partner's name. */
 export function chatDariOrder(order: MitraOrder): MitraScreenParams['MitraChatScreen'] {
-  return {
-    orderId: order.id,
-    nama: order.namaMitra,
-    info: `${order.kategori} • ${order.tanggal} • ${order.jumlahOrang} orang • ${order.total}`,
-  };
+  return chatOrder({ ...order, orderId: order.id, nama: order.namaMitra });
 }
 
 export function ringkasanKartu(order: MitraOrder): string {
   return `${order.id} - ${order.kategori} - ${order.tanggal} - ${order.jumlahOrang} orang`;
-}
-
-export type AksiKartu = 'batalkan' | 'selesai';
-
-/** The card's button beside "Buka Chat", if the status has one. */
-export function aksiKartu(status: OrderStatus): AksiKartu | null {
-  if (status === OrderStatus.menunggu) return 'batalkan';
-  if (status === OrderStatus.dikonfirmasi) return 'selesai';
-  return null;
-}
-
-/** The list with one card's button applied; a card whose status has no such button is left alone. */
-export function terapkanAksiKartu(daftar: readonly MitraOrder[], id: string, aksi: AksiKartu): MitraOrder[] {
-  return daftar.map((o) => {
-    if (o.id !== id || aksiKartu(o.status) !== aksi) return o;
-    return gantiStatus(o, aksi === 'batalkan' ? OrderStatus.ditolak : OrderStatus.selesai);
-  });
 }
