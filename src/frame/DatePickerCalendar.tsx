@@ -10,6 +10,7 @@ import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { showDialog } from './DialogHost';
 import type { PickDateOptions } from './DatePickerDialog';
+import { insetFocusRing, onDarkSurface } from '../kit/styles';
 import { color, rem } from '../kit/tokens';
 
 /** The calendar dialog itself; reached only through `pickDate`. */
@@ -35,9 +36,11 @@ const calendarSx = {
   height: 'auto',
   maxHeight: 'none',
   '& .MuiDayCalendar-weekDayLabel': { width: 44, height: 40, m: 0 },
-  '& .MuiPickerDay-root': { width: 44, height: 44, m: 0, fontSize: rem(14) },
+  // The days meet edge to edge and the outer ones touch the dialog's clipped edge: a day's focus ring
+  // is drawn inside it, white on the brand blue of the selected day.
+  '& .MuiPickerDay-root': { width: 44, height: 44, m: 0, fontSize: rem(14), ...insetFocusRing },
   '& .MuiPickerDay-root.Mui-selected, & .MuiPickerDay-root.Mui-selected:hover, & .MuiPickerDay-root.Mui-selected:focus':
-    { bgcolor: color.brand },
+    { bgcolor: color.brand, ...onDarkSurface },
   '& .MuiDayCalendar-slideTransition': { minHeight: 6 * 44 + 8 },
   '& .MuiYearCalendar-root': { width: 'auto' },
 } as const;
