@@ -10,6 +10,7 @@ import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { showDialog } from './DialogHost';
 import type { PickDateOptions } from './DatePickerDialog';
+import { insetFocusRing, onDarkSurface } from '../kit/styles';
 import { color, rem, space, TOUCH_TARGET } from '../kit/tokens';
 
 /** The calendar dialog itself; reached only through `pickDate`. */
@@ -92,9 +93,17 @@ const calendarSx = {
   height: 'auto',
   maxHeight: 'none',
   '& .MuiDayCalendar-weekDayLabel': { width: TOUCH_TARGET, height: 40, m: 0 },
-  '& .MuiPickerDay-root': { width: TOUCH_TARGET, height: TOUCH_TARGET, m: 0, fontSize: rem(14) },
+  // The days meet edge to edge and the outer ones touch the dialog's clipped edge: a day's focus ring
+  // is drawn inside it, white on the brand blue of the selected day.
+  '& .MuiPickerDay-root': {
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    m: 0,
+    fontSize: rem(14),
+    ...insetFocusRing,
+  },
   '& .MuiPickerDay-root.Mui-selected, & .MuiPickerDay-root.Mui-selected:hover, & .MuiPickerDay-root.Mui-selected:focus':
-    { bgcolor: color.brand },
+    { bgcolor: color.brand, ...onDarkSurface },
   '& .MuiDayCalendar-slideTransition': { minHeight: 6 * TOUCH_TARGET + 8 },
   '& .MuiYearCalendar-root': { width: 'auto' },
   [SHORT_SCREEN]: {

@@ -2,7 +2,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
 import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
+import { focusRingHalo, focusRingOutline, onDarkSurface } from './styles';
 import { color, withAlpha } from './tokens';
+
+const discShadow = `0 3px 9px ${withAlpha(color.black, 0.32)}`;
 
 export interface CloseDiscProps {
   onClick: () => void;
@@ -23,7 +26,13 @@ export function CloseDisc({ onClick, tone, sx }: CloseDiscProps) {
           height: 44,
           flexShrink: 0,
           borderRadius: '50%',
-          '&.Mui-focusVisible > span': { outline: `2px solid ${color.accentYellow}`, outlineOffset: 2 },
+          // On a picture: the white ring with its navy bands, around the disc rather than its target.
+          ...onDarkSurface,
+          '&.Mui-focusVisible': { outline: 'none' },
+          '&.Mui-focusVisible > span:first-of-type': {
+            ...focusRingOutline,
+            boxShadow: `${focusRingHalo}, ${discShadow}`,
+          },
         },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
@@ -38,7 +47,7 @@ export function CloseDisc({ onClick, tone, sx }: CloseDiscProps) {
           color: tone === 'light' ? color.text : color.white,
           display: 'grid',
           placeItems: 'center',
-          boxShadow: `0 3px 9px ${withAlpha(color.black, 0.32)}`,
+          boxShadow: discShadow,
         }}
       >
         <CloseRoundedIcon sx={{ fontSize: 21 }} />

@@ -29,7 +29,6 @@ export function DateBox({ label, value, onClick }: DateBoxProps) {
         border: `1px solid ${color.fieldOutline}`,
         borderRadius: `${radius.lg}px`,
         '&:hover': { borderColor: color.fieldOutlineHover },
-        '&.Mui-focusVisible': { outline: `2px solid ${color.brand}`, outlineOffset: 2 },
       }}
     >
       <CalendarMonthIcon aria-hidden sx={{ color: color.brand, fontSize: 22, flexShrink: 0 }} />

@@ -1,6 +1,6 @@
 // Shared looks, so every card, heading and footnote matches.
 import type { SxProps, Theme } from '@mui/material/styles';
-import { color, radius, rem, shadow } from './tokens';
+import { color, focusRing, radius, rem, shadow } from './tokens';
 
 /** A white rounded card on the page background. */
 export const cardSx: SxProps<Theme> = {
@@ -51,5 +51,57 @@ export const tapCardSx = {
   bgcolor: color.white,
   // Pressed on a layer of its own, as `.pressLayer` in styles.module.css says.
   willChange: 'opacity',
-  '&.Mui-focusVisible': { outline: `3px solid ${color.brand}`, outlineOffset: 2 },
 } as const;
+
+/**
+ * The keyboard focus ring (`focusRing`) as CSS; the theme draws it on every ButtonBase that has the
+ * keyboard's focus. Its colour is read from `--kavra-focus-ring-color`: brand blue on the page, the
+ * colour on dark wherever a dark surface sets it (`onDarkSurface`).
+ */
+export const focusRingOutline = {
+  outline: `${focusRing.width}px solid var(--kavra-focus-ring-color, ${focusRing.color})`,
+  outlineOffset: focusRing.offset,
+} as const;
+
+/**
+ * The focus ring drawn just inside the control, for a control too close to an edge (of the screen, of
+ * its bar) for the ring to fit outside it.
+ */
+export const insetFocusRing = { '&.Mui-focusVisible': { outlineOffset: -focusRing.width } } as const;
+
+/** A brand-coloured or dark surface: the focus rings of the controls on it are white. */
+export const onDarkSurface = { '--kavra-focus-ring-color': focusRing.colorOnDark } as const;
+
+/** A light surface inside a dark one (a white bar under the brand bar): the rings are brand blue again. */
+export const onLightSurface = { '--kavra-focus-ring-color': focusRing.color } as const;
+
+/**
+ * On a picture or a category gradient, whose lighter parts can be as light as the white ring, the
+ * ring lies between two bands of navy (the gap inside it, and a band outside), so wherever the white
+ * does not stand out the navy does: this shadow, under a ring drawn outside the control.
+ */
+export const focusRingHalo = `0 0 0 ${focusRing.offset + focusRing.width + focusRing.haloWidth}px ${focusRing.halo}`;
+
+/**
+ * The ring of a see-through icon button on a picture or a gradient, where the screen's edge is too
+ * near for a ring outside it: drawn just inside its round target, white over a band of navy.
+ */
+export const pictureFocusRing = {
+  ...onDarkSurface,
+  '&.Mui-focusVisible': {
+    outlineOffset: -focusRing.width,
+    boxShadow: `inset 0 0 0 ${focusRing.width + focusRing.haloWidth}px ${focusRing.halo}`,
+  },
+} as const;
+
+/**
+ * Draws the focus ring around a part of the control (`part`, a selector below it) instead of its whole
+ * box: a pill or a disc inside a larger touch target, where the ring would otherwise stand apart from
+ * what is seen, or reach past a row that clips it.
+ */
+export function focusRingAround(part: string) {
+  return {
+    '&.Mui-focusVisible': { outline: 'none' },
+    [`&.Mui-focusVisible > ${part}`]: focusRingOutline,
+  } as const;
+}

@@ -1,5 +1,6 @@
 import { createTheme } from '@mui/material/styles';
-import { color, radius } from './tokens';
+import { focusRingOutline, insetFocusRing } from './styles';
+import { color, focusRing, radius } from './tokens';
 
 /**
  * The light tonal scheme generated from the brand seed (Material 3 "tonal spot").
@@ -44,22 +45,41 @@ export const kavraTheme = createTheme({
   components: {
     MuiAppBar: {
       defaultProps: { elevation: 0, position: 'sticky' },
-      styleOverrides: { root: { backgroundColor: color.brand, color: color.white } },
+      styleOverrides: {
+        // The brand bar is a dark surface: the rings of its controls are white (see `focusRing`). Its
+        // icon buttons sit 4 px from the screen's edge: their ring is drawn inside their round target.
+        root: {
+          backgroundColor: color.brand,
+          color: color.white,
+          '--kavra-focus-ring-color': focusRing.colorOnDark,
+          '& .MuiIconButton-root': insetFocusRing,
+        },
+      },
     },
     MuiToolbar: {
       styleOverrides: { root: { minHeight: 56, '@media (min-width:0px)': { minHeight: 56 } } },
     },
     // A touch ripple costs a tap its first frame on a slow phone (a render and an animation per press);
     // a press answers with a quick fade of the pressed control instead, and keyboard focus keeps its ripple.
+    // Every button, card, tile and chip is a ButtonBase: the one focus ring is drawn here, on the class
+    // MUI gives only to keyboard focus, so a tap never shows it.
     MuiButtonBase: {
       defaultProps: { disableTouchRipple: true },
       styleOverrides: {
         root: {
           '&:active': { opacity: 0.8 },
           '@media (prefers-reduced-motion: no-preference)': { transition: 'opacity 90ms' },
+          '&.Mui-focusVisible': focusRingOutline,
         },
       },
     },
+    // Tabs sit edge to edge in a bar whose scroller clips what reaches past them: their ring is drawn
+    // inside the tab, clear of the selected tab's indicator bar along its bottom.
+    MuiTab: {
+      styleOverrides: { root: { '&.Mui-focusVisible': { outlineOffset: -2 * focusRing.width } } },
+    },
+    // An accordion's summary fills its card, which clips what reaches past it.
+    MuiAccordionSummary: { styleOverrides: { root: insetFocusRing } },
     MuiIconButton: { styleOverrides: { root: { minWidth: 44, minHeight: 44 } } },
     // A word longer than its line (a pasted link, a long name) breaks instead of pushing the page wider.
     MuiTypography: { styleOverrides: { root: { overflowWrap: 'break-word' } } },

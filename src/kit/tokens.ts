@@ -166,6 +166,24 @@ export const fontSize = {
 /** The touch target every control keeps at the least. */
 export const TOUCH_TARGET = 44;
 
+/**
+ * The keyboard focus ring of every control: an outline `width` px wide, `offset` px outside the
+ * control, shown only for keyboard focus (a tap never draws it). Brand blue stands out on the page
+ * and on white cards (8.4 : 1 on white, 7.9 : 1 on the page background). A brand bar, a picture or a
+ * gradient takes `colorOnDark` instead (8.4 : 1 on the brand bar); over a picture or a category
+ * gradient, where some part may be as light as the white ring, a band of `halo` lies beside the ring
+ * and stands out where the white does not.
+ */
+export const focusRing = {
+  width: 3,
+  offset: 2,
+  color: color.brand,
+  colorOnDark: color.white,
+  halo: color.brandNight,
+  /** The band of `halo` beside the ring on a picture. */
+  haloWidth: 3,
+} as const;
+
 /** The tokens as CSS custom properties (`--kavra-color-brand`, `--kavra-radius-card`, …), for static styles. */
 export function cssVariables(): Record<string, string> {
   const vars: Record<string, string> = {};
@@ -175,5 +193,8 @@ export function cssVariables(): Record<string, string> {
   for (const [k, v] of Object.entries(shadow)) vars[`--kavra-shadow-${kebab(k)}`] = v;
   for (const [k, v] of Object.entries(space)) vars[`--kavra-space-${kebab(k)}`] = `${v}px`;
   for (const [k, v] of Object.entries(fontSize)) vars[`--kavra-font-${kebab(k)}`] = rem(v);
+  for (const [k, v] of Object.entries(focusRing)) {
+    vars[`--kavra-focus-ring-${kebab(k)}`] = typeof v === 'number' ? `${v}px` : v;
+  }
   return vars;
 }

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import { ToneButton } from '../kit/ToneButton';
 import Typography from '@mui/material/Typography';
 import StorefrontIcon from '@mui/icons-material/Storefront';
-import { oneLine } from '../kit/styles';
+import { onDarkSurface, oneLine } from '../kit/styles';
 import { KavraTabPage } from '../components/KavraTabPage';
 import { MitraSection } from '../components/MitraSection';
 import { BelowFold } from '../frame/BelowFold';
@@ -38,6 +38,8 @@ function PromoCard() {
         borderRadius: `${radius.dialog}px`,
         background: `linear-gradient(to right, ${color.brand}, ${color.promoCyan})`,
         color: color.white,
+        // Its buttons stand on the gradient: white rings.
+        ...onDarkSurface,
         boxShadow: `0 10px 24px ${withAlpha(color.brand, 0.25)}`,
       }}
     >

@@ -11,6 +11,7 @@ import { showSnack } from '../frame/SnackbarHost';
 import { ratingText } from '../components/DestinationCard';
 import { Card } from '../kit/Card';
 import { EmptyState } from '../kit/EmptyState';
+import { pictureFocusRing } from '../kit/styles';
 import { color, rem, shadow, withAlpha } from '../kit/tokens';
 import { styleFor, type Destination } from '../models/destination';
 import { partnersFor } from '../services/matchingService';
@@ -158,7 +159,18 @@ export function DetailScreen({ destination }: { destination: Destination }) {
         <IconButton
           aria-label="Kembali"
           onClick={() => navigation.back()}
-          sx={{ position: 'absolute', left: 4, top: 4, width: 48, height: 48, color: color.white }}
+          // On the category's gradient, whose light end the white ring alone would not stand out on, and
+          // 4 px from the screen's edge. The focus ripple would wash out the ring's navy band.
+          disableFocusRipple
+          sx={{
+            position: 'absolute',
+            left: 4,
+            top: 4,
+            width: 48,
+            height: 48,
+            color: color.white,
+            ...pictureFocusRing,
+          }}
         >
           <ArrowBackIcon />
         </IconButton>

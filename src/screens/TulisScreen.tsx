@@ -46,7 +46,6 @@ function ModeSegment({ label, on, onSelect }: ModeSegmentProps) {
         fontSize: rem(14),
         fontWeight: 700,
         transition: 'background-color 150ms',
-        '&.Mui-focusVisible': { outline: `3px solid ${color.brand}`, outlineOffset: 2 },
       }}
     >
       {label}

@@ -58,7 +58,8 @@ export function MitraChatListScreen() {
             options={FILTER_CHAT}
             selected={filter}
             onSelect={(f) => setFilter(f as FilterChat)}
-            sx={{ px: 0, py: 0 }}
+            padX={0}
+            padY={0}
           />
         </Box>
         {belumDibaca >= 1 && (

@@ -16,6 +16,7 @@ import { IconPlate } from '../../kit/IconPlate';
 import { prefersReducedMotion } from '../../kit/reducedMotion';
 import { keepNumbersWhole } from '../../kit/noBreak';
 import { ChunkedItems } from '../../kit/ChunkedItems';
+import { focusRingAround, insetFocusRing, onLightSurface } from '../../kit/styles';
 import { color, rem, withAlpha } from '../../kit/tokens';
 import { seedDaftarPesan, type ChatMessage } from '../../models/order';
 import { sekarang } from '../../platform/clock';
@@ -140,6 +141,8 @@ export function MitraChatScreen({ orderId, nama, info }: Props) {
     () => (
       <Box
         sx={{
+          // White under the brand bar: its button takes the ring of the page.
+          ...onLightSurface,
           bgcolor: color.white,
           color: color.text,
           display: 'flex',
@@ -160,7 +163,15 @@ export function MitraChatScreen({ orderId, nama, info }: Props) {
         </Typography>
         <Button
           onClick={() => showSnack(pesanDetail(orderId))}
-          sx={{ minHeight: 44, minWidth: 64, fontWeight: 700, color: color.brand, fontSize: rem(14) }}
+          // 2 px below the brand bar and 4 px from the screen's edge: the ring is drawn inside it.
+          sx={{
+            minHeight: 44,
+            minWidth: 64,
+            fontWeight: 700,
+            color: color.brand,
+            fontSize: rem(14),
+            ...insetFocusRing,
+          }}
         >
           Detail
         </Button>
@@ -266,7 +277,8 @@ function ChipCepat({ teks, onTap }: { teks: string; onTap: () => void }) {
         minWidth: 44,
         borderRadius: '999px',
         '& .MuiTouchRipple-root': { top: 5, bottom: 5 },
-        '&.Mui-focusVisible > span': { outline: `2px solid ${color.brand}`, outlineOffset: 2 },
+        // The ring hugs the pill too, inside the row, which clips what reaches past its 44 px.
+        ...focusRingAround('span:first-of-type'),
       }}
     >
       <Box

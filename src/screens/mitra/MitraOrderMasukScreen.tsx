@@ -102,7 +102,8 @@ export function MitraOrderMasukScreen({ namaMitra }: Props) {
           options={filterLabels}
           selected={filter}
           onSelect={setFilter}
-          sx={{ py: 1.5, flexShrink: 0 }}
+          padY={12}
+          sx={{ flexShrink: 0 }}
         />
         <Box className="kavra-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           {shown.length === 0 ? (

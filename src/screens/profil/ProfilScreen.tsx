@@ -150,7 +150,8 @@ export function ProfilScreen() {
               const r = daftarRole.find((x) => x === pilihan);
               if (r) _gantiRole(r);
             }}
-            sx={{ px: 0, mt: 1 }}
+            padX={0}
+            sx={{ mt: 1 }}
           />
         </Box>
         {seksiProfil.map((seksi) => (
