@@ -57,6 +57,16 @@ async function back(page) {
   await settle(page);
 }
 
+const dialog = (page) => page.getByRole('dialog');
+
+/** Opens a dialog with `opener`, takes its picture, and closes it with its button `close`. */
+async function dialogShot(page, shot, opener, name, close) {
+  await go(page, opener);
+  await dialog(page).waitFor();
+  await shot(name);
+  await go(page, dialog(page).getByRole('button', { name: close, exact: true }));
+}
+
 /** Each journey starts at the home page and names the pictures it takes on the way. */
 const JOURNEYS = {
   async tabs(page, shot) {
@@ -70,6 +80,8 @@ const JOURNEYS = {
       await go(page, tab(page, name));
       await shot(file);
     }
+    await dialogShot(page, shot, button(page, /^Tentang KAVRA/), 'dialog-info', 'Tutup');
+    await dialogShot(page, shot, button(page, /^Hapus Akun/), 'dialog-confirm', 'Batal');
   },
   async customer(page, shot) {
     await go(page, button(page, /Tana Toraja/));
@@ -80,6 +92,7 @@ const JOURNEYS = {
     await shot('mitra-detail');
     await go(page, button(page, /^PESAN$/));
     await shot('order-pesan-baru');
+    await dialogShot(page, shot, button(page, 'Pilih Tanggal - Tap di sini'), 'dialog-calendar', 'Cancel');
     await go(page, top(page).getByRole('tab', { name: 'Order Saya' }));
     await shot('order-saya');
     await go(page, button(page, 'Detail Order KAVRA-001'));
@@ -93,6 +106,14 @@ const JOURNEYS = {
     await shot('mitra-dashboard');
     await go(page, button(page, /^Order Masuk/));
     await shot('order-masuk');
+    const kavra004 = top(page).locator('[data-order-id="KAVRA-004"]');
+    await dialogShot(
+      page,
+      shot,
+      kavra004.getByRole('button', { name: 'Tolak' }),
+      'dialog-tolak-order',
+      'Batal',
+    );
     await back(page);
     await go(page, button(page, /^Kelola Data Mitra/));
     await shot('listing-form');
@@ -117,6 +138,16 @@ const JOURNEYS = {
     ]) {
       await go(page, button(page, new RegExp(`^${tile}`)));
       await shot(file);
+      if (file === 'admin-verifikasi') {
+        const first = top(page).getByRole('article').first();
+        await dialogShot(
+          page,
+          shot,
+          first.getByRole('button', { name: 'Revisi' }),
+          'dialog-catatan',
+          'Batal',
+        );
+      }
       await back(page);
       await top(page).getByRole('heading', { name: 'Master - Admin KAVRA' }).waitFor();
     }

@@ -1,20 +1,22 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import dayjs, { type Dayjs } from 'dayjs';
 import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { DialogButton, DialogButtons, DialogHeading } from './dialogParts';
 import { showDialog } from './DialogHost';
+import type { ScreenHandle } from './Navigator';
 import type { PickDateOptions } from './DatePickerDialog';
 import { insetFocusRing, onDarkSurface } from '../kit/styles';
 import { color, rem, space, TOUCH_TARGET } from '../kit/tokens';
 
 /** The calendar dialog itself; reached only through `pickDate`. */
-export function showCalendarDialog({ initial, first, last }: PickDateOptions): Promise<Date | null> {
+export function showCalendarDialog(
+  { initial, first, last }: PickDateOptions,
+  owner?: ScreenHandle,
+): Promise<Date | null> {
   const min = dayjs(first).startOf('day');
   const max = dayjs(last).startOf('day');
   let start = dayjs(initial).startOf('day');
@@ -25,6 +27,7 @@ export function showCalendarDialog({ initial, first, last }: PickDateOptions): P
     {
       dismissValue: null,
       dialogProps: { slotProps: { paper: { sx: paperSx } } },
+      owner,
     },
   );
 }
@@ -123,7 +126,7 @@ const calendarSx = {
   },
 } as const;
 
-const actionSx = { minHeight: TOUCH_TARGET, minWidth: 64, fontWeight: 700, color: color.brand } as const;
+const actionSx = { minWidth: 64, fontWeight: 700 } as const;
 
 interface CalendarBodyProps {
   start: Dayjs;
@@ -148,18 +151,7 @@ function CalendarBody({ start, min, max, onCancel, onOk }: CalendarBodyProps) {
   return (
     <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="en">
       <Box sx={headerSx}>
-        <DialogTitle
-          sx={{
-            p: 0,
-            fontSize: rem(12),
-            fontWeight: 600,
-            letterSpacing: '0.08em',
-            textTransform: 'uppercase',
-            opacity: 0.8,
-          }}
-        >
-          Select date
-        </DialogTitle>
+        <DialogHeading variant="overline">Select date</DialogHeading>
         <Typography aria-live="polite" sx={{ fontSize: DATE_TEXT, fontWeight: 600, lineHeight: 1.3 }}>
           {day.format('ddd, MMM D')}
         </Typography>
@@ -175,14 +167,14 @@ function CalendarBody({ start, min, max, onCancel, onOk }: CalendarBodyProps) {
         ref={calendarRef}
         sx={calendarSx}
       />
-      <DialogActions sx={actionsSx}>
-        <Button onClick={onCancel} sx={actionSx}>
+      <DialogButtons spacing="plain" sx={actionsSx}>
+        <DialogButton brand onClick={onCancel} sx={actionSx}>
           Cancel
-        </Button>
-        <Button onClick={() => onOk(day.toDate())} sx={actionSx}>
+        </DialogButton>
+        <DialogButton brand onClick={() => onOk(day.toDate())} sx={actionSx}>
           OK
-        </Button>
-      </DialogActions>
+        </DialogButton>
+      </DialogButtons>
     </LocalizationProvider>
   );
 }

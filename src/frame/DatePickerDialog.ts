@@ -18,10 +18,10 @@ export function preloadDatePicker(): void {
 
 /**
  * Opens a calendar dialog; resolves with the chosen day at local midnight, or null when cancelled.
- * With `owner`, a page that closed while the calendar's code was still downloading gets no dialog.
+ * With `owner`, a page that closes while the calendar's code is still downloading gets no dialog,
+ * and one that closes while it is open gets null.
  */
 export async function pickDate(options: PickDateOptions, owner?: ScreenHandle): Promise<Date | null> {
   const { showCalendarDialog } = await loadCalendar();
-  if (owner && !owner.isOpen()) return null;
-  return showCalendarDialog(options);
+  return showCalendarDialog(options, owner);
 }

@@ -1,13 +1,10 @@
 import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
-import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import type { DialogProps } from '@mui/material/Dialog';
-import { navigation, type NavigationStore } from './Navigator';
+import { DialogBody, DialogButton, DialogButtons, DialogHeading, type DialogTone } from './dialogParts';
+import { navigation, type NavigationStore, type ScreenHandle } from './Navigator';
 import { armTapGuard } from './tapGuard';
-import { color, rem } from '../kit/tokens';
 
 type Close<T> = (value: T) => void;
 
@@ -27,6 +24,11 @@ export interface ShowOptions<T> {
   barrierDismissible?: boolean;
   /** Extra props for the MUI dialog (full screen, paper style, max width). */
   dialogProps?: Partial<DialogProps>;
+  /**
+   * The screen the dialog belongs to: when it closes, so does the dialog, and an answer given to a
+   * screen that has closed is the dismiss value, so that nothing acts on a closed screen.
+   */
+  owner?: ScreenHandle;
 }
 
 /** The app's dialogs, top one last. Each one is closed by the system back action before any page. */
@@ -46,6 +48,9 @@ class DialogStore {
 
   /** Shows a dialog and resolves with the value it is closed with. */
   show<T>(render: (close: Close<T>) => ReactNode, options: ShowOptions<T>): Promise<T> {
+    const owner = options.owner;
+    // A screen that has already closed gets no dialog: it is answered with the dismiss value.
+    if (owner && !owner.isOpen()) return Promise.resolve(options.dismissValue);
     return new Promise<T>((resolve) => {
       const id = this.nextId++;
       let done = false;
@@ -55,13 +60,15 @@ class DialogStore {
         // What lay under the dialog is under the finger again: a second tap must not reach it.
         armTapGuard();
         removeBack();
+        forgetOwner?.();
         this.set(this.open.filter((d) => d.id !== id));
-        resolve(value);
+        resolve(owner && !owner.isOpen() ? options.dismissValue : value);
       };
       const removeBack = this.nav.addBackHandler(() => {
         close(options.dismissValue);
         return true;
       });
+      const forgetOwner = owner?.onClose(() => close(options.dismissValue));
       // The dialog comes up under the finger that opened it; a second tap must not dismiss it.
       armTapGuard();
       this.set([
@@ -96,22 +103,20 @@ export function showDialog<T>(render: (close: Close<T>) => ReactNode, options: S
 }
 
 /** The information dialog: bold title, grey body, one button "Tutup". */
-export function showInfo(title: string, body: ReactNode): Promise<void> {
+export function showInfo(title: string, body: ReactNode, owner?: ScreenHandle): Promise<void> {
   return dialogs.show<void>(
     (close) => (
       <>
-        <DialogTitle sx={{ fontWeight: 800, fontSize: rem(20) }}>{title}</DialogTitle>
+        <DialogHeading>{title}</DialogHeading>
         <DialogContent>
           <DialogBody>{body}</DialogBody>
         </DialogContent>
-        <DialogActions>
-          <Button onClick={() => close()} sx={{ minHeight: 44 }}>
-            Tutup
-          </Button>
-        </DialogActions>
+        <DialogButtons spacing="plain">
+          <DialogButton onClick={() => close()}>Tutup</DialogButton>
+        </DialogButtons>
       </>
     ),
-    { dismissValue: undefined },
+    { dismissValue: undefined, owner },
   );
 }
 
@@ -120,10 +125,12 @@ export interface ConfirmOptions {
   body?: ReactNode;
   cancelText: string;
   confirmText: string;
-  /** Background of the confirm button. */
-  confirmColor: string;
+  /** The confirm button's colour. */
+  tone: DialogTone;
   /** Whether a tap beside the dialog cancels it (default yes). */
   barrierDismissible?: boolean;
+  /** The screen it belongs to (see `ShowOptions`). */
+  owner?: ScreenHandle;
 }
 
 /** A confirmation: true for the confirm button, false for cancel, back or a tap beside it. */
@@ -131,41 +138,21 @@ export function showConfirm(options: ConfirmOptions): Promise<boolean> {
   return dialogs.show<boolean>(
     (close) => (
       <>
-        <DialogTitle sx={{ fontWeight: 800, fontSize: rem(20) }}>{options.title}</DialogTitle>
+        <DialogHeading>{options.title}</DialogHeading>
         {options.body !== undefined && (
           <DialogContent>
             <DialogBody>{options.body}</DialogBody>
           </DialogContent>
         )}
-        <DialogActions sx={{ px: 3, pb: 2 }}>
-          <Button onClick={() => close(false)} sx={{ minHeight: 44 }}>
-            {options.cancelText}
-          </Button>
-          <Button
-            variant="contained"
-            disableElevation
-            onClick={() => close(true)}
-            sx={{
-              minHeight: 44,
-              bgcolor: options.confirmColor,
-              '&:hover': { bgcolor: options.confirmColor },
-            }}
-          >
+        <DialogButtons>
+          <DialogButton onClick={() => close(false)}>{options.cancelText}</DialogButton>
+          <DialogButton tone={options.tone} onClick={() => close(true)}>
             {options.confirmText}
-          </Button>
-        </DialogActions>
+          </DialogButton>
+        </DialogButtons>
       </>
     ),
-    { dismissValue: false, barrierDismissible: options.barrierDismissible },
-  );
-}
-
-/** The grey body text of a dialog, with generous line height. */
-export function DialogBody({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ color: color.dialogBody, fontSize: rem(14), lineHeight: 1.6, whiteSpace: 'pre-line' }}>
-      {children}
-    </div>
+    { dismissValue: false, barrierDismissible: options.barrierDismissible, owner: options.owner },
   );
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogHost, showConfirm, showInfo } from './DialogHost';
+import { DialogHost, showConfirm, showDialog, showInfo } from './DialogHost';
 import {
   NavigatorView,
   PAGE_IN,
@@ -15,6 +15,7 @@ import {
 } from './Navigator';
 import { SnackbarHost, showSnack } from './SnackbarHost';
 import { lazyScreen } from './screenRegistry';
+import { useDialogs } from './useDialogs';
 import { kavraTheme } from '../kit/theme';
 import type { ScreenName } from './Navigator';
 
@@ -49,9 +50,28 @@ function Ticking() {
   );
 }
 
+/** A page that asks for a confirmation and keeps its answer where the test can read it. */
+const answers: (boolean | string)[] = [];
+function Asking() {
+  const dialogs = useDialogs();
+  return (
+    <button
+      type="button"
+      onClick={() =>
+        void dialogs
+          .showConfirm({ title: 'Yakin?', cancelText: 'Batal', confirmText: 'Ya', tone: 'danger' })
+          .then((a) => answers.push(a))
+      }
+    >
+      tanya
+    </button>
+  );
+}
+
 const testScreens = {
   Second: lazyScreen(async () => Counter),
   Ticking: lazyScreen(async () => Ticking),
+  Asking: lazyScreen(async () => Asking),
 };
 
 function renderFrame(routes: Partial<Record<RouteName, () => ReactElement>> = {}) {
@@ -103,7 +123,7 @@ describe('navigation stack', () => {
         title: 'Hapus?',
         cancelText: 'Batal',
         confirmText: 'Hapus',
-        confirmColor: 'red',
+        tone: 'danger',
       }).then((v) => (answer = v));
     });
     expect(screen.getByRole('dialog')).toBeInTheDocument();
@@ -292,7 +312,7 @@ function openConfirm(barrierDismissible?: boolean) {
       title: 'Yakin?',
       cancelText: 'Batal',
       confirmText: 'Ya',
-      confirmColor: 'green',
+      tone: 'danger',
       barrierDismissible,
     }).then((v) => (result.answer = v));
   });
@@ -332,6 +352,34 @@ describe('dialogs', () => {
     const result = openConfirm();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Ya' })));
     expect(result.answer).toBe(true);
+  });
+
+  it("closes a screen's dialog with its screen, answering as a cancel would", async () => {
+    answers.length = 0;
+    renderFrame();
+    act(() => push('Asking', {}));
+    fireEvent.click(await screen.findByRole('button', { name: 'tanya' }));
+    expect(screen.getByRole('dialog', { name: 'Yakin?' })).toBeInTheDocument();
+    await act(async () => navigation.pop());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(answers).toEqual([false]);
+  });
+
+  it('starts a dialog that asks for something in its first field', async () => {
+    renderFrame();
+    act(() => {
+      void showDialog(
+        () => (
+          <>
+            <button type="button">bantuan</button>
+            <input aria-label="catatan" />
+            <input aria-label="lagi" />
+          </>
+        ),
+        { dismissValue: undefined },
+      );
+    });
+    await vi.waitFor(() => expect(screen.getByRole('textbox', { name: 'catatan' })).toHaveFocus());
   });
 });
 

@@ -36,6 +36,11 @@ const toneSx: Record<Tone, object> = {
   },
 };
 
+/** The colours of a tone, for a button of another shape that must match (a dialog's confirm). */
+export function toneLook(tone: Tone): object {
+  return toneSx[tone];
+}
+
 // Card buttons are a finger tall; the page's own buttons a little taller and heavier.
 const sizeSx = {
   card: { minHeight: 44, borderRadius: '10px', fontWeight: 700, fontSize: rem(14) },

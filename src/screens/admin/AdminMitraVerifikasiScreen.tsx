@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import SearchIcon from '@mui/icons-material/Search';
 import VerifiedIcon from '@mui/icons-material/Verified';
-import { showConfirm, showDialog } from '../../frame/DialogHost';
-import { useScreen } from '../../frame/Navigator';
+import { DialogButton, DialogButtons, DialogHeading } from '../../frame/dialogParts';
+import { useDialogs } from '../../frame/useDialogs';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
 import { Card } from '../../kit/Card';
@@ -64,7 +62,7 @@ const tombolCatatan: readonly { target: TargetCatatan; label: string }[] = [
  * listings. Both lists start from their seeds on every opening and change only here.
  */
 export function AdminMitraVerifikasiScreen() {
-  const screen = useScreen();
+  const dialogs = useDialogs();
   const [pengajuanList, setPengajuanList] = useState<readonly MitraPengajuan[]>(seedPengajuan);
   const [verifiedList, setVerifiedList] = useState<readonly KavraMitra[]>(() => [...daftarMitra]);
   const [filterKategori, setFilterKategori] = useState(SEMUA);
@@ -87,24 +85,24 @@ export function AdminMitraVerifikasiScreen() {
 
   const _mintaCatatan = async (index: number, target: TargetCatatan) => {
     const p = pengajuanList[index];
-    const changed = await showDialog<MitraPengajuan | null>(
+    const changed = await dialogs.showDialog<MitraPengajuan | null>(
       (close) => <CatatanDialog pengajuan={p} target={target} onEnd={close} />,
       { dismissValue: null },
     );
-    if (!changed || !screen.isOpen()) return;
+    if (!changed) return;
     setPengajuanList((list) => ganti(list, index, changed));
   };
 
   const _cabutVerifikasi = async (mitra: KavraMitra) => {
-    const yes = await showConfirm({
+    const yes = await dialogs.showConfirm({
       title: 'Cabut Verifikasi?',
       body: teksCabut(mitra),
       cancelText: 'Batal',
       confirmText: 'Ya, Cabut',
-      confirmColor: color.danger,
+      tone: 'danger',
     });
     // Exactly this entry: a twice-verified application has two entries of the same name.
-    if (yes && screen.isOpen()) setVerifiedList((list) => list.filter((m) => m !== mitra));
+    if (yes) setVerifiedList((list) => list.filter((m) => m !== mitra));
   };
 
   return (
@@ -259,7 +257,7 @@ function CatatanDialog({ pengajuan, target, onEnd }: CatatanDialogProps) {
 
   return (
     <>
-      <DialogTitle sx={{ fontWeight: 800, fontSize: rem(18) }}>{judul}</DialogTitle>
+      <DialogHeading variant="compact">{judul}</DialogHeading>
       <DialogContent sx={{ pt: 1 }}>
         <DecTextField
           placeholder={CATATAN_HINT}
@@ -270,14 +268,14 @@ function CatatanDialog({ pengajuan, target, onEnd }: CatatanDialogProps) {
           sx={{ mt: 1 }}
         />
       </DialogContent>
-      <DialogActions sx={{ px: 3, pb: 2 }}>
-        <Button onClick={() => onEnd(null)} sx={{ minHeight: 44, color: color.brand }}>
+      <DialogButtons>
+        <DialogButton brand onClick={() => onEnd(null)}>
           Batal
-        </Button>
+        </DialogButton>
         <ToneButton tone={toneTarget[target]} size="card" onClick={_kirim}>
           {tombol}
         </ToneButton>
-      </DialogActions>
+      </DialogButtons>
     </>
   );
 }

@@ -2,9 +2,7 @@ import { useEffect, useRef, useState, type FormEvent } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import LockIcon from '@mui/icons-material/Lock';
@@ -12,8 +10,9 @@ import LockOpenIcon from '@mui/icons-material/LockOpen';
 import PersonIcon from '@mui/icons-material/Person';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
-import { showDialog } from '../../frame/DialogHost';
-import { useNavigator, useScreen, type ScreenHandle } from '../../frame/Navigator';
+import { DialogButton, DialogButtons, DialogHeading } from '../../frame/dialogParts';
+import { useDialogs } from '../../frame/useDialogs';
+import { useNavigator } from '../../frame/Navigator';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { LabeledTextField } from '../../kit/LabeledTextField';
 import { MenuCard } from '../../kit/MenuCard';
@@ -32,7 +31,7 @@ type LoginEnd = 'masuk' | 'batal' | 'tutup';
  */
 export function AdminScreen() {
   const nav = useNavigator();
-  const screen = useScreen();
+  const dialogs = useDialogs();
   const [adminUnlocked, setAdminUnlocked] = useState(false);
   const loginDialogShown = useRef(false);
 
@@ -40,12 +39,11 @@ export function AdminScreen() {
     if (loginDialogShown.current) return;
     loginDialogShown.current = true;
     const settings = builtInAdminSettings();
-    const end = await showDialog<LoginEnd>(
-      (close) => <LoginDialog owner={screen} settings={settings} onEnd={close} />,
+    // A page that closes meanwhile closes its dialog too ("tutup"): it is neither unlocked nor closed again.
+    const end = await dialogs.showDialog<LoginEnd>(
+      (close) => <LoginDialog settings={settings} onEnd={close} />,
       { dismissValue: 'tutup', barrierDismissible: false },
     );
-    // A page that has closed meanwhile is neither unlocked nor closed again.
-    if (!screen.isOpen()) return;
     if (end === 'masuk') setAdminUnlocked(true);
     else if (end === 'batal') nav.pop();
   };
@@ -137,13 +135,12 @@ function LockedView({ onLogin, onBack }: { onLogin: () => void; onBack: () => vo
 
 interface LoginDialogProps {
   /** The admin page; when it closes, so does the dialog, and no late answer acts on it. */
-  owner: ScreenHandle;
   settings: AdminSettings | null;
   onEnd: (end: LoginEnd) => void;
 }
 
 /** The login dialog: fresh fields, the password hidden and no error each time it opens. */
-function LoginDialog({ owner, settings, onEnd }: LoginDialogProps) {
+function LoginDialog({ settings, onEnd }: LoginDialogProps) {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [showPassword, setShowPassword] = useState(false);
@@ -154,12 +151,10 @@ function LoginDialog({ owner, settings, onEnd }: LoginDialogProps) {
 
   useEffect(() => {
     open.current = true;
-    const forget = owner.onClose(() => onEnd('tutup'));
     return () => {
       open.current = false;
-      forget();
     };
-  }, [owner, onEnd]);
+  }, []);
 
   const _masukAdmin = async (event?: FormEvent) => {
     event?.preventDefault();
@@ -172,8 +167,8 @@ function LoginDialog({ owner, settings, onEnd }: LoginDialogProps) {
     checkingRef.current = true;
     setChecking(true);
     const ok = await matchesAdmin(settings, input.username, input.password);
-    // An answer for a dialog or page that has closed meanwhile unlocks nothing.
-    if (!open.current || !owner.isOpen()) return;
+    // An answer for a dialog that has closed meanwhile (with its page, or by back) unlocks nothing.
+    if (!open.current) return;
     // A right answer is final: the button stays pressed until the dialog is gone, so the taps of a
     // hurried thumb never log in twice.
     if (ok) {
@@ -187,10 +182,9 @@ function LoginDialog({ owner, settings, onEnd }: LoginDialogProps) {
 
   return (
     <Box component="form" noValidate onSubmit={(e: FormEvent) => void _masukAdmin(e)}>
-      <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1, fontWeight: 800, fontSize: rem(20) }}>
-        <LockIcon aria-hidden sx={{ color: color.brand }} />
+      <DialogHeading icon={<LockIcon aria-hidden sx={{ color: color.brand }} />}>
         Dashboard Admin
-      </DialogTitle>
+      </DialogHeading>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Typography sx={{ fontSize: rem(12), color: color.textGrey }}>
           Khusus Manajemen Meruna saja. Masukkan Username &amp; Password Admin.
@@ -225,26 +219,18 @@ function LoginDialog({ owner, settings, onEnd }: LoginDialogProps) {
           </Typography>
         )}
       </DialogContent>
-      <DialogActions sx={{ px: 3, pb: 2 }}>
-        <Button onClick={() => onEnd('batal')} sx={{ minHeight: 44, color: color.brand }}>
+      <DialogButtons>
+        <DialogButton brand onClick={() => onEnd('batal')}>
           Batal
-        </Button>
-        <Button
+        </DialogButton>
+        <DialogButton
           type="submit"
-          variant="contained"
-          disableElevation
-          aria-busy={checking}
-          startIcon={checking ? <CircularProgress size={16} color="inherit" aria-hidden /> : undefined}
-          sx={{
-            minHeight: 44,
-            bgcolor: color.brand,
-            color: color.white,
-            '&:hover': { bgcolor: color.brand },
-          }}
+          tone="brand"
+          busyIcon={checking ? <CircularProgress size={16} color="inherit" aria-hidden /> : undefined}
         >
           Masuk Admin
-        </Button>
-      </DialogActions>
+        </DialogButton>
+      </DialogButtons>
     </Box>
   );
 }

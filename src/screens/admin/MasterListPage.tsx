@@ -7,10 +7,10 @@ import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
 import DeleteIcon from '@mui/icons-material/Delete';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
-import { pickDate, preloadDatePicker } from '../../frame/DatePickerDialog';
-import { useScreen } from '../../frame/Navigator';
+import { preloadDatePicker } from '../../frame/DatePickerDialog';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
+import { useDialogs } from '../../frame/useDialogs';
 import { usePickImage } from '../../frame/usePickImage';
 import { Card } from '../../kit/Card';
 import { DateBox } from '../../kit/DateBox';
@@ -40,7 +40,7 @@ export function MasterListPage<F extends object, R extends object>({
   rules,
   view,
 }: MasterListPageProps<F, R>) {
-  const screen = useScreen();
+  const dialogs = useDialogs();
   const pickImage = usePickImage();
   const [rows, setRows] = useState<readonly R[]>(rules.seed);
   const [form, setForm] = useState<F>(rules.start);
@@ -59,8 +59,8 @@ export function MasterListPage<F extends object, R extends object>({
   };
 
   const _pickTanggal = async (key: keyof F) => {
-    const chosen = await pickDate({ initial: form[key] as Date, ...rentangTanggal }, screen);
-    if (chosen && screen.isOpen()) set(key, chosen);
+    const chosen = await dialogs.pickDate({ initial: form[key] as Date, ...rentangTanggal });
+    if (chosen) set(key, chosen);
   };
 
   const _tambah = () => {

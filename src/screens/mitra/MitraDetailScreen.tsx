@@ -7,8 +7,8 @@ import PersonIcon from '@mui/icons-material/Person';
 import ShoppingBagIcon from '@mui/icons-material/ShoppingBag';
 import StarIcon from '@mui/icons-material/Star';
 import VerifiedIcon from '@mui/icons-material/Verified';
-import { showConfirm } from '../../frame/DialogHost';
-import { useNavigator, useScreen } from '../../frame/Navigator';
+import { useDialogs } from '../../frame/useDialogs';
+import { useNavigator } from '../../frame/Navigator';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { Card } from '../../kit/Card';
 import { IconPlate } from '../../kit/IconPlate';
@@ -35,7 +35,7 @@ type Props = MitraScreenParams['MitraDetailScreen'];
 export function MitraDetailScreen(props: Props) {
   const { nama, kategori, lokasi, harga, deskripsi } = props;
   const nav = useNavigator();
-  const screen = useScreen();
+  const dialogs = useDialogs();
 
   const _pesan = () => nav.push('MitraOrderScreen', orderDariProfil(props));
 
@@ -43,14 +43,14 @@ export function MitraDetailScreen(props: Props) {
 
   // A chat belongs to an order, so this only explains and offers to make one.
   const _chatTanpaOrder = async () => {
-    const buatOrder = await showConfirm({
+    const buatOrder = await dialogs.showConfirm({
       title: CHAT_TANPA_ORDER_JUDUL,
       body: CHAT_TANPA_ORDER_TEKS,
       cancelText: 'Nanti Dulu',
       confirmText: 'Buat Order',
-      confirmColor: color.brand,
+      tone: 'brand',
     });
-    if (buatOrder && screen.isOpen()) _pesan();
+    if (buatOrder) _pesan();
   };
 
   return (

@@ -5,7 +5,8 @@ import Typography from '@mui/material/Typography';
 import ChatIcon from '@mui/icons-material/Chat';
 import CheckIcon from '@mui/icons-material/Check';
 import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
-import { useNavigator, useScreen } from '../../frame/Navigator';
+import { useNavigator } from '../../frame/Navigator';
+import { useDialogs } from '../../frame/useDialogs';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
 import { Card } from '../../kit/Card';
@@ -37,7 +38,7 @@ export function MitraOrderDetailScreen(props: Props) {
   const { orderId, namaMitra, namaCustomer, kategori, tanggal, jumlahOrang, catatan, total, sebagaiMitra } =
     props;
   const nav = useNavigator();
-  const screen = useScreen();
+  const dialogs = useDialogs();
   const viewer = viewerDetail(sebagaiMitra);
   // This page's own copy of the order; only its status ever moves, and only along the viewer's
   // paths from where it is now. "BUKA CHAT ORDER INI" may move under the finger with the buttons.
@@ -52,7 +53,7 @@ export function MitraOrderDetailScreen(props: Props) {
   };
 
   const _tolak = async () => {
-    if (await konfirmasiTolak(teksTolakDetail(orderId), screen)) ubah('tolak');
+    if (await konfirmasiTolak(dialogs, teksTolakDetail(orderId))) ubah('tolak');
   };
 
   const _bukaChat = () => nav.push('MitraChatScreen', chatDariDetail(props));

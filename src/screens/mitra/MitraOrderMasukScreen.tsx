@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { showConfirm } from '../../frame/DialogHost';
-import { useNavigator, useScreen } from '../../frame/Navigator';
+import { useDialogs } from '../../frame/useDialogs';
+import { useNavigator } from '../../frame/Navigator';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
 import { ChipRow } from '../../kit/ChipRow';
@@ -39,7 +39,7 @@ const describe = (order: OrderMasuk) => ({ nama: order.namaCustomer, ringkasan: 
 /** The partner's incoming orders: answer, finish, open the detail or the chat. */
 export function MitraOrderMasukScreen({ namaMitra }: Props) {
   const nav = useNavigator();
-  const screen = useScreen();
+  const dialogs = useDialogs();
   const [filter, setFilter] = useState(FILTER_AWAL);
   const [daftarOrder, setDaftarOrder] = useState<readonly OrderMasuk[]>(seedOrderMasuk);
 
@@ -55,19 +55,19 @@ export function MitraOrderMasukScreen({ namaMitra }: Props) {
   const _terima = async (order: OrderMasuk) => {
     if (statusSetelah(VIEWER, order.status, 'terima') === null) return;
     ubah('terima', order.id);
-    const chatSekarang = await showConfirm({
+    const chatSekarang = await dialogs.showConfirm({
       title: judulDiterima(order),
       body: teksDiterima(order),
       cancelText: 'Nanti Dulu',
       confirmText: 'Chat Sekarang',
-      confirmColor: color.brand,
+      tone: 'brand',
     });
-    if (chatSekarang && screen.isOpen()) _bukaChat(terapkanAksi(VIEWER, order, 'terima'));
+    if (chatSekarang) _bukaChat(terapkanAksi(VIEWER, order, 'terima'));
   };
 
   const _tolak = async (order: OrderMasuk) => {
     if (statusSetelah(VIEWER, order.status, 'tolak') === null) return;
-    if (!(await konfirmasiTolak(teksTolak(order), screen))) return;
+    if (!(await konfirmasiTolak(dialogs, teksTolak(order)))) return;
     ubah('tolak', order.id);
     showSnack(pesanDitolak(order));
   };

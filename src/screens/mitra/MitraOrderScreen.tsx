@@ -1,8 +1,9 @@
 import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { pickDate, preloadDatePicker } from '../../frame/DatePickerDialog';
-import { useNavigator, useScreen } from '../../frame/Navigator';
+import { preloadDatePicker } from '../../frame/DatePickerDialog';
+import { useNavigator } from '../../frame/Navigator';
+import { useDialogs } from '../../frame/useDialogs';
 import { useStableCallback } from '../../frame/useStableCallback';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
@@ -36,7 +37,7 @@ const describe = (order: MitraOrder) => ({ nama: order.namaMitra, ringkasan: rin
 /** Where a Customer orders a partner and follows the orders made here. */
 export function MitraOrderScreen({ namaMitra, kategori, harga }: Props) {
   const nav = useNavigator();
-  const screen = useScreen();
+  const dialogs = useDialogs();
   const [tab, setTab] = useState(0);
   const [tanggal, setTanggal] = useState<Date | null>(null);
   const [jumlahOrang, setJumlahOrang] = useState(JUMLAH_AWAL);
@@ -54,8 +55,8 @@ export function MitraOrderScreen({ namaMitra, kategori, harga }: Props) {
     if (memilihTanggal.current) return;
     memilihTanggal.current = true;
     try {
-      const dipilih = await pickDate(rentangTanggal(hariIni()), screen);
-      if (dipilih && screen.isOpen()) setTanggal(dipilih);
+      const dipilih = await dialogs.pickDate(rentangTanggal(hariIni()));
+      if (dipilih) setTanggal(dipilih);
     } catch {
       // The calendar could not be fetched; nothing changed, and the next tap tries again.
     } finally {

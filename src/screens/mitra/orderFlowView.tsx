@@ -3,12 +3,10 @@
 // a list with its buttons.
 import { memo, useCallback, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import ChatIcon from '@mui/icons-material/Chat';
-import { showConfirm } from '../../frame/DialogHost';
-import type { ScreenHandle } from '../../frame/Navigator';
+import type { Dialogs } from '../../frame/useDialogs';
 import { armTapGuard } from '../../frame/tapGuard';
 import { useStableCallback } from '../../frame/useStableCallback';
 import { ToneButton, type Tone } from '../../kit/ToneButton';
-import { color } from '../../kit/tokens';
 import { OrderCard } from '../../components/OrderCard';
 import { labelOrderMasukCard, labelStatus, statusColor, type OrderStatus } from '../../models/order';
 import {
@@ -101,15 +99,14 @@ export function useRecordAction<T extends { readonly status: OrderStatus }>(
 }
 
 /** "Tolak Order?" with its reason: true once "Ya, Tolak" is chosen and the page is still open. */
-export async function konfirmasiTolak(body: string, screen: ScreenHandle): Promise<boolean> {
-  const ya = await showConfirm({
+export function konfirmasiTolak(dialogs: Dialogs, body: string): Promise<boolean> {
+  return dialogs.showConfirm({
     title: 'Tolak Order?',
     body,
     cancelText: 'Batal',
     confirmText: 'Ya, Tolak',
-    confirmColor: color.danger,
+    tone: 'danger',
   });
-  return ya && screen.isOpen();
 }
 
 interface OrderButtonsProps {

@@ -19,8 +19,8 @@ import PrivacyTipIcon from '@mui/icons-material/PrivacyTip';
 import ShoppingBagIcon from '@mui/icons-material/ShoppingBag';
 import StoreIcon from '@mui/icons-material/Store';
 import { KavraTabPage } from '../../components/KavraTabPage';
-import { showConfirm, showInfo } from '../../frame/DialogHost';
-import { useNavigator, useScreen, type Navigator } from '../../frame/Navigator';
+import { useDialogs } from '../../frame/useDialogs';
+import { useNavigator, type Navigator } from '../../frame/Navigator';
 import { showSnack } from '../../frame/SnackbarHost';
 import { Card } from '../../kit/Card';
 import { ChipRow } from '../../kit/ChipRow';
@@ -84,7 +84,7 @@ function restartAtSplash(nav: Navigator) {
 /** The current user, the DEV MODE role switch, and the door to every page that is not a tab. */
 export function ProfilScreen() {
   const nav = useNavigator();
-  const screen = useScreen();
+  const dialogs = useDialogs();
   const [profil, setProfil] = useState<Profil>(PROFIL_AWAL);
 
   const _gantiRole = (r: Role) => {
@@ -93,14 +93,14 @@ export function ProfilScreen() {
   };
 
   const _hapusAkun = async () => {
-    const ya = await showConfirm({
+    const ya = await dialogs.showConfirm({
       title: DIALOG_HAPUS_AKUN.judul,
       body: DIALOG_HAPUS_AKUN.isi,
       cancelText: DIALOG_HAPUS_AKUN.batal,
       confirmText: DIALOG_HAPUS_AKUN.ya,
-      confirmColor: color.danger,
+      tone: 'danger',
     });
-    if (ya && screen.isOpen()) showSnack(PESAN_HAPUS_AKUN);
+    if (ya) showSnack(PESAN_HAPUS_AKUN);
   };
 
   const _keluar = () => {
@@ -116,7 +116,7 @@ export function ProfilScreen() {
         return;
       }
       case 'info':
-        void showInfo(judul, aksi.isi(profil.role));
+        void dialogs.showInfo(judul, aksi.isi(profil.role));
         return;
       case 'hapusAkun':
         void _hapusAkun();
@@ -132,7 +132,7 @@ export function ProfilScreen() {
       <Box sx={{ px: 2, pt: 1.5 }}>
         <ProfileCard
           profil={profil}
-          onUbah={() => void showInfo(DIALOG_UBAH_PROFIL.judul, DIALOG_UBAH_PROFIL.isi)}
+          onUbah={() => void dialogs.showInfo(DIALOG_UBAH_PROFIL.judul, DIALOG_UBAH_PROFIL.isi)}
         />
         <Box
           component="section"
