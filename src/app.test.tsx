@@ -3,7 +3,13 @@ import { useState } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KavraApp } from './app';
-import { HISTORY_CUSHION, NavigatorView, connectBrowserBack, navigation, useScreen } from './frame/Navigator';
+import {
+  HISTORY_CUSHION,
+  NavigatorView,
+  connectBrowserBack,
+  navigation,
+  useScreen,
+} from './frame/navigation';
 import { kavraTheme } from './kit/theme';
 import { MainShell, type ShellTab } from './screens/MainShell';
 import { SPLASH_DELAY_MS, SplashScreen, remainingSplashMs, splashShownAt } from './screens/SplashScreen';

@@ -3,7 +3,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { DialogHost } from './frame/DialogHost';
-import { NavigatorView, PAGE_IN, type RouteName } from './frame/Navigator';
+import { NavigatorView, PAGE_IN, type RouteName } from './frame/navigation';
 import { SnackbarHost } from './frame/SnackbarHost';
 import { kavraTheme } from './kit/theme';
 import { cssVariables } from './kit/tokens';

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { KavraApp } from './app';
-import { connectBrowserBack, navigation } from './frame/Navigator';
+import { connectBrowserBack, navigation } from './frame/navigation';
 import { installTapGuard } from './frame/tapGuard';
 import { registerImagePicker } from './platform/imagePicker';
 import { registerServiceWorker } from './platform/serviceWorker';

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import StarRoundedIcon from '@mui/icons-material/StarRounded';
 import ArrowForwardRoundedIcon from '@mui/icons-material/ArrowForwardRounded';
-import { useNavigator } from '../frame/Navigator';
+import { useNavigator } from '../frame/navigation';
 import { styleFor, type Destination } from '../models/destination';
 import css from './DestinationCard.module.css';
 

@@ -3,7 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '../frame/DialogHost';
 import { KavraImageZoom, ZOOM_HINT } from './KavraImageZoom';
-import { navigation } from '../frame/Navigator';
+import { navigation } from '../frame/navigation';
 import { kavraTheme } from '../kit/theme';
 
 function renderHost() {

@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { kavraTheme } from '../kit/theme';
 import { popupAds, type PageName, type PopupAdData } from '../models/ads';
-import type { ScreenName } from '../frame/Navigator';
+import type { ScreenName } from '../frame/navigation';
 
 // The set of shown popups lives as long as the module, so every test loads a fresh copy of the
 // popup module together with the frame it uses.
@@ -12,7 +12,7 @@ async function setup() {
   vi.resetModules();
   const popup = await import('./KavraPopupAd');
   const host = await import('../frame/DialogHost');
-  const nav = await import('../frame/Navigator');
+  const nav = await import('../frame/navigation');
   const { lazyScreen } = await import('../frame/screenRegistry');
 
   function Page({ ad, onDone }: { ad: PopupAdData; onDone?: () => void }) {

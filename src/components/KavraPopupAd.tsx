@@ -5,7 +5,7 @@ import HideImageOutlinedIcon from '@mui/icons-material/HideImageOutlined';
 import { showDialog } from '../frame/DialogHost';
 import { FotoMuat, type Muat } from './KavraImageZoom';
 import { CloseDisc } from '../kit/CloseDisc';
-import type { ScreenHandle } from '../frame/Navigator';
+import type { ScreenHandle } from '../frame/navigation';
 import { color, radius, rem, withAlpha } from '../kit/tokens';
 import { ToneButton } from '../kit/ToneButton';
 import { isActiveToday, type PopupAdData } from '../models/ads';

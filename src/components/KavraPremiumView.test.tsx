@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '../frame/DialogHost';
 import { KavraPremiumView, majukan, slot } from './KavraPremiumView';
-import { ScreenScope, navigation } from '../frame/Navigator';
+import { ScreenScope, navigation } from '../frame/navigation';
 import { kavraTheme } from '../kit/theme';
 import { sponsorAds, type SponsorAd } from '../models/ads';
 

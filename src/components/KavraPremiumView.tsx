@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import ZoomInRoundedIcon from '@mui/icons-material/ZoomInRounded';
 import { CoverPicture } from '../kit/CoverPicture';
 import { KavraImageZoom } from './KavraImageZoom';
-import { useScreen, useShownEffect } from '../frame/Navigator';
+import { useScreen, useShownEffect } from '../frame/navigation';
 import { LabelPill } from '../kit/LabelPill';
 import { useReducedMotion } from '../kit/reducedMotion';
 import { twoLines } from '../kit/styles';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import Box from '@mui/material/Box';
-import { useShownEffect } from '../frame/Navigator';
+import { useShownEffect } from '../frame/navigation';
 import { useReducedMotion } from '../kit/reducedMotion';
 import { color, rem } from '../kit/tokens';
 import { JARAK_KELUAR, periodeMs, type RunningTextAd } from '../models/ads';

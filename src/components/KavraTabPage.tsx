@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { afterNextFrame } from '../frame/afterNextFrame';
-import { useScreen, useShownEffect } from '../frame/Navigator';
+import { useScreen, useShownEffect } from '../frame/navigation';
 import {
   DURASI_ROTASI,
   headerTexts,

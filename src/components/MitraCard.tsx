@@ -3,7 +3,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import StarRoundedIcon from '@mui/icons-material/StarRounded';
 import { rupiah, type KavraMitra } from '../models/kavraMitraData';
-import { useNavigator } from '../frame/Navigator';
+import { useNavigator } from '../frame/navigation';
 import css from './MitraCard.module.css';
 
 /** One verified listing; a tap opens the partner's profile page. */

@@ -6,7 +6,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KavraPremiumView } from './KavraPremiumView';
 import { KavraRunningText, tickerKeyframes, tickerTiming } from './KavraRunningText';
-import { ScreenScope } from '../frame/Navigator';
+import { ScreenScope } from '../frame/navigation';
 import { REDUCED_MOTION_QUERY, prefersReducedMotion } from '../kit/reducedMotion';
 import { kavraTheme } from '../kit/theme';
 import { runningTextAds, sponsorAds } from '../models/ads';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BelowFold } from './BelowFold';
-import { NavigatorView, navigation } from './Navigator';
+import { NavigatorView, navigation } from './navigation';
 import { kavraTheme } from '../kit/theme';
 
 function Page() {

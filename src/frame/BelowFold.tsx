@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { afterNextFrame } from './afterNextFrame';
-import { useShownEffect } from './Navigator';
+import { useShownEffect } from './navigation';
 
 /**
  * A long part of a page that no phone shows without scrolling. It is rendered with the page (ahead

@@ -7,7 +7,7 @@ import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { DialogButton, DialogButtons, DialogHeading } from './dialogParts';
 import { showDialog } from './DialogHost';
-import type { ScreenHandle } from './Navigator';
+import type { ScreenHandle } from './navigation';
 import type { PickDateOptions } from './DatePickerDialog';
 import { insetFocusRing, onDarkSurface } from '../kit/styles';
 import { color, rem, space, TOUCH_TARGET } from '../kit/tokens';

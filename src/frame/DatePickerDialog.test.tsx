@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { DialogHost } from './DialogHost';
-import { navigation } from './Navigator';
+import { navigation } from './navigation';
 import { pickDate, type PickDateOptions } from './DatePickerDialog';
 import { kavraTheme } from '../kit/theme';
 

@@ -1,5 +1,5 @@
 // The calendar lives in its own chunk: the date-picker library downloads on first use, not with the shell.
-import type { ScreenHandle } from './Navigator';
+import type { ScreenHandle } from './navigation';
 
 export interface PickDateOptions {
   /** The day the calendar opens on. */

@@ -3,7 +3,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import type { DialogProps } from '@mui/material/Dialog';
 import { DialogBody, DialogButton, DialogButtons, DialogHeading, type DialogTone } from './dialogParts';
-import { navigation, type NavigationStore, type ScreenHandle } from './Navigator';
+import { navigation, type NavigationStore, type ScreenHandle } from './navigation';
 import { armTapGuard } from './tapGuard';
 
 type Close<T> = (value: T) => void;

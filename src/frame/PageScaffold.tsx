@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { navigation } from './Navigator';
+import { navigation } from './navigation';
 import { rem } from '../kit/tokens';
 import css from './PageScaffold.module.css';
 

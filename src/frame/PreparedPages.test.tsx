@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { useScreen } from './Navigator';
+import { useScreen } from './navigation';
 import { PreparedPages } from './PreparedPages';
 
 const log: string[] = [];

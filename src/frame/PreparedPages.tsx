@@ -10,7 +10,7 @@ import {
   type CSSProperties,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { ScreenScope, useShownEffect } from './Navigator';
+import { ScreenScope, useShownEffect } from './navigation';
 
 interface PreparedPagesProps {
   /** One page per position; the selected one is shown, every other one is ready for its tap. */

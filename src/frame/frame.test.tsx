@@ -12,12 +12,12 @@ import {
   useScreen,
   useShownEffect,
   type RouteName,
-} from './Navigator';
+} from './navigation';
 import { SnackbarHost, showSnack } from './SnackbarHost';
 import { lazyScreen } from './screenRegistry';
 import { useDialogs } from './useDialogs';
 import { kavraTheme } from '../kit/theme';
-import type { ScreenName } from './Navigator';
+import type { ScreenName } from './navigation';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);

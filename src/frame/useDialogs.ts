@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { pickDate, type PickDateOptions } from './DatePickerDialog';
 import { showConfirm, showDialog, showInfo, type ConfirmOptions, type ShowOptions } from './DialogHost';
-import { useScreen } from './Navigator';
+import { useScreen } from './navigation';
 
 type Close<T> = (value: T) => void;
 

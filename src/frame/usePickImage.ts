@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { pickImage } from '../platform/imagePicker';
-import { useScreen } from './Navigator';
+import { useScreen } from './navigation';
 
 /**
  * The gallery picker for one image, owned by the calling screen: resolves with the picked file's

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { navigation } from '../frame/Navigator';
+import { navigation } from '../frame/navigation';
 import { renderPage, settle } from '../test/harness';
 
 describe('ChatScreen', () => {

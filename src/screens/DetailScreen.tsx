@@ -6,7 +6,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import LocalOfferIcon from '@mui/icons-material/LocalOffer';
 import StarRoundedIcon from '@mui/icons-material/StarRounded';
 import VerifiedIcon from '@mui/icons-material/Verified';
-import { navigation, useNavigator, useScreen } from '../frame/Navigator';
+import { navigation, useNavigator, useScreen } from '../frame/navigation';
 import { showSnack } from '../frame/SnackbarHost';
 import { ratingText } from '../components/DestinationCard';
 import { Card } from '../kit/Card';

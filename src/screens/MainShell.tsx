@@ -14,7 +14,7 @@ import ExploreIcon from '@mui/icons-material/Explore';
 import AddCircleIcon from '@mui/icons-material/AddCircle';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import PersonIcon from '@mui/icons-material/Person';
-import { useShownEffect } from '../frame/Navigator';
+import { useShownEffect } from '../frame/navigation';
 import { PreparedPages } from '../frame/PreparedPages';
 import { lazyScreen } from '../frame/screenRegistry';
 import { warmInputPath } from '../frame/warmInputPath';

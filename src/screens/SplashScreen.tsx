@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { useNavigator, useScreen } from '../frame/Navigator';
+import { useNavigator, useScreen } from '../frame/navigation';
 import { SPLASH_ID, splashCss, splashHtml } from './splashMarkup';
 
 export const SPLASH_DELAY_MS = 2500;

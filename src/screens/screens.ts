@@ -8,7 +8,7 @@ import { mitraScreens, type MitraScreenParams } from './mitra/mitraScreens';
 /** Every pushed screen of the app with the values it is pushed with. */
 export type AppScreenParams = CustomerScreenParams & MitraScreenParams & AdminScreenParams;
 
-declare module '../frame/Navigator' {
+declare module '../frame/navigation/types' {
   interface ScreenRegister {
     params: AppScreenParams;
   }

@@ -5,10 +5,10 @@ import type { ComponentType } from 'react';
 import { vi } from 'vitest';
 import { ThemeProvider } from '@mui/material/styles';
 import { DialogHost } from '../frame/DialogHost';
-import { NavigatorView, navigation, type RouteName } from '../frame/Navigator';
+import { NavigatorView, navigation, type RouteName } from '../frame/navigation';
 import { SnackbarHost, snackbar } from '../frame/SnackbarHost';
 import { kavraTheme } from '../kit/theme';
-import type { ScreenParams } from '../frame/Navigator';
+import type { ScreenParams } from '../frame/navigation';
 import { screens } from '../screens/screens';
 import { DOUBLE_TAP_MS } from '../frame/tapGuard';
 

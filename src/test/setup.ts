@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { navigation } from '../frame/Navigator';
+import { navigation } from '../frame/navigation';
 import { dialogs } from '../frame/DialogHost';
 import { snackbar } from '../frame/SnackbarHost';
 import { installTapGuard } from '../frame/tapGuard';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { embeddedSettings, makeVerifier } from '../../../scripts/adminSettings.mjs';
-import { navigation } from '../../frame/Navigator';
+import { navigation } from '../../frame/navigation';
 import type { AdminSettings } from '../../platform/adminSettings';
 import { back, openScreen, pushed, renderApp, settle, topScreen } from '../../test/harness';
 

@@ -12,7 +12,7 @@ import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { DialogButton, DialogButtons, DialogHeading } from '../../frame/dialogParts';
 import { useDialogs } from '../../frame/useDialogs';
-import { useNavigator } from '../../frame/Navigator';
+import { useNavigator } from '../../frame/navigation';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { LabeledTextField } from '../../kit/LabeledTextField';
 import { MenuCard } from '../../kit/MenuCard';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { snackbar } from '../../frame/SnackbarHost';
 import { registerImagePicker } from '../../platform/imagePicker';
-import type { ScreenParams } from '../../frame/Navigator';
+import type { ScreenParams } from '../../frame/navigation';
 import { back, openScreen, pushed, renderApp, snackText } from '../../test/harness';
 
 // The calendar itself is the frame's; here it answers what a test tells it, and records what it was asked.

@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import PersonIcon from '@mui/icons-material/Person';
 import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
 import SendIcon from '@mui/icons-material/Send';
-import { useScreen } from '../../frame/Navigator';
+import { useScreen } from '../../frame/navigation';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
 import { useStableCallback } from '../../frame/useStableCallback';

@@ -8,7 +8,7 @@ import ShoppingBagIcon from '@mui/icons-material/ShoppingBag';
 import StarIcon from '@mui/icons-material/Star';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import { useDialogs } from '../../frame/useDialogs';
-import { useNavigator } from '../../frame/Navigator';
+import { useNavigator } from '../../frame/navigation';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { Card } from '../../kit/Card';
 import { IconPlate } from '../../kit/IconPlate';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useDialogs } from '../../frame/useDialogs';
-import { useNavigator } from '../../frame/Navigator';
+import { useNavigator } from '../../frame/navigation';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
 import { ChipRow } from '../../kit/ChipRow';

@@ -2,7 +2,7 @@ import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { preloadDatePicker } from '../../frame/DatePickerDialog';
-import { useNavigator } from '../../frame/Navigator';
+import { useNavigator } from '../../frame/navigation';
 import { useDialogs } from '../../frame/useDialogs';
 import { useStableCallback } from '../../frame/useStableCallback';
 import { PageScaffold } from '../../frame/PageScaffold';

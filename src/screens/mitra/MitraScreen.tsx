@@ -13,7 +13,7 @@ import LocalCafeIcon from '@mui/icons-material/LocalCafe';
 import PersonIcon from '@mui/icons-material/Person';
 import RestaurantIcon from '@mui/icons-material/Restaurant';
 import StorefrontIcon from '@mui/icons-material/Storefront';
-import { useNavigator } from '../../frame/Navigator';
+import { useNavigator } from '../../frame/navigation';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { Card } from '../../kit/Card';
 import { IconPlate } from '../../kit/IconPlate';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { navigation } from '../../frame/Navigator';
+import { navigation } from '../../frame/navigation';
 import { snackbar } from '../../frame/SnackbarHost';
 import { back, buttonLook, pushed, renderPage, settle, snackText, topScreen } from '../../test/harness';
 import { ProfilScreen } from './ProfilScreen';

@@ -20,7 +20,7 @@ import ShoppingBagIcon from '@mui/icons-material/ShoppingBag';
 import StoreIcon from '@mui/icons-material/Store';
 import { KavraTabPage } from '../../components/KavraTabPage';
 import { useDialogs } from '../../frame/useDialogs';
-import { useNavigator, type Navigator } from '../../frame/Navigator';
+import { useNavigator, type Navigator } from '../../frame/navigation';
 import { showSnack } from '../../frame/SnackbarHost';
 import { Card } from '../../kit/Card';
 import { ChipRow } from '../../kit/ChipRow';

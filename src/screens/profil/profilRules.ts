@@ -1,6 +1,6 @@
 // The profile page's rules: the DEV MODE roles and their names, the profile card's lines, the tiles
 // as data, where each tile leads, and the texts of its dialogs and messages.
-import type { ScreenParams } from '../../frame/Navigator';
+import type { ScreenParams } from '../../frame/navigation';
 
 /** The DEV MODE role, shown under its own name. */
 export type Role = 'Customer' | 'Mitra' | 'Admin';
