@@ -47,6 +47,27 @@ describe('the tap guard', () => {
     expect(clickReaches(x, y, detail)).toBe(reaches);
   });
 
+  it('goes by when the finger tapped, not by when a busy page got to the tap', () => {
+    press('touch', 100, 100);
+    armTapGuard();
+    // The finger taps again 150 ms later; the page, busy building what the first tap opened, gets
+    // to the tap 400 ms after it happened.
+    const tappedAt = now + 150;
+    now += 550;
+    const down = new MouseEvent('pointerdown', { bubbles: true, clientX: 100, clientY: 100 });
+    Object.defineProperties(down, { pointerType: { value: 'touch' }, timeStamp: { value: tappedAt } });
+    window.dispatchEvent(down);
+    const button = document.createElement('button');
+    document.body.appendChild(button);
+    let reached = false;
+    button.addEventListener('click', () => (reached = true));
+    const click = new MouseEvent('click', { bubbles: true, clientX: 100, clientY: 100, detail: 1 });
+    Object.defineProperty(click, 'timeStamp', { value: tappedAt });
+    button.dispatchEvent(click);
+    button.remove();
+    expect(reached).toBe(false);
+  });
+
   it('guards nothing when no press led to the action (a key, a timer)', () => {
     armTapGuard();
     now += 50;

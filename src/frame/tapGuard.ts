@@ -69,6 +69,16 @@ export function armTapGuard(now: number = performance.now()): void {
   armedSpot = lastPress && now - lastPress.at < 1000 ? lastPress : null;
 }
 
+/**
+ * When the finger touched: the event's own time. A tap that waited in the queue while the page was
+ * busy (a page being built after the first tap) is handled late, but it is as close to the first
+ * tap as the finger made it. Where an event carries no usable time (a test's), the time it is handled.
+ */
+function inputTime(event: Event): number {
+  const now = performance.now();
+  return event.timeStamp > 0 && event.timeStamp <= now ? event.timeStamp : now;
+}
+
 function controlOf(target: EventTarget | null): Element | null {
   if (!(target instanceof Element)) return null;
   return target.closest(CONTROL) ?? target;
@@ -99,7 +109,7 @@ function onClick(event: MouseEvent): void {
   if (event.detail === 0 || !lastPress) return;
   // One press may click twice (a label passes its click on to its field): both belong to one tap.
   if (lastTap?.press === lastPress) return;
-  const now = performance.now();
+  const now = inputTime(event);
   const control = controlOf(event.target);
   const armed = armedSpot !== null && near(event, armedSpot) && isSecondTap(event, now, armedAt);
   const moved =
@@ -117,7 +127,7 @@ function onClick(event: MouseEvent): void {
 }
 
 function remember(event: PointerEvent): void {
-  lastPress = { type: event.pointerType, x: event.clientX, y: event.clientY, at: performance.now() };
+  lastPress = { type: event.pointerType, x: event.clientX, y: event.clientY, at: inputTime(event) };
 }
 
 /** Listens before every other handler of the app; once per window. Returns a function that stops it. */
