@@ -4,17 +4,18 @@
 // and give it back, a running text that is not a live region, and promotion views that stand still
 // under reduced motion. docs/ACCESSIBILITY.md says what each check does; the admin screens after
 // the login get their axe check in admin.test.ts.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { E2E_ADMIN_PASSWORD, E2E_ADMIN_USERNAME } from './adminCredentials';
 import {
-  ORDINARY_DAY,
   measureContrast,
   openApp,
   openAppPaused,
+  ORDINARY_DAY,
   pageTitle,
   settled,
   snack,
   tab,
+  test,
   top,
   violations,
 } from './support';

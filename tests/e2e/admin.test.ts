@@ -1,8 +1,8 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { E2E_ADMIN_PASSWORD, E2E_ADMIN_USERNAME } from './adminCredentials';
-import { openApp, pageTitle, snack, tab, top, violations } from './support';
+import { openApp, pageTitle, snack, tab, test, top, violations } from './support';
 
 const loginDialog = (page: Page) => page.getByRole('dialog', { name: 'Dashboard Admin' });
 const dashboard = (page: Page) => top(page).getByRole('heading', { name: 'Master - Admin KAVRA' });

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { chip, openApp, settled, snack, tab, top } from './support';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { chip, openApp, settled, snack, tab, test, top } from './support';
 
 /** The trending row of the home page. */
 const trending = (page: Page) => top(page).getByRole('region', { name: 'Destinasi trending' });

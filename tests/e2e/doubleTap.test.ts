@@ -1,9 +1,9 @@
 // A hurried thumb on the admin and profile screens: a double tap (two taps 80 ms apart at one spot)
 // on what removes a row, moves a card or closes a dialog does that one thing, and its second tap
 // reaches nothing that came under the finger. At the widths of small, common and large phones.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { E2E_ADMIN_PASSWORD, E2E_ADMIN_USERNAME } from './adminCredentials';
-import { doubleTap, openApp, pageTitle, settled, snack, tab, top } from './support';
+import { doubleTap, openApp, pageTitle, settled, snack, tab, test, top } from './support';
 
 const PHONES = [
   { width: 320, height: 640 },

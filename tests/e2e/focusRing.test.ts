@@ -1,10 +1,10 @@
 // The keyboard focus ring: every kind of card, tile, chip and button reached with Tab shows a ring at
 // least 2 px wide that stands out by 3 : 1 from what it is drawn over, on each of its four sides, and
 // a tap never shows it.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import { E2E_ADMIN_PASSWORD, E2E_ADMIN_USERNAME } from './adminCredentials';
-import { chip, contrastRatio, openApp, pageTitle, settled, tab, top } from './support';
+import { chip, contrastRatio, openApp, pageTitle, settled, tab, test, top } from './support';
 
 /** More than any page here has controls before the one a case is about. */
 const MAX_TABS = 160;

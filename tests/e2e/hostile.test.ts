@@ -1,8 +1,8 @@
 // Hardened delivery: the content policy the served app carries and that no journey breaks, and every
 // text field of the app against what a user may type or paste into it.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { E2E_ADMIN_PASSWORD, E2E_ADMIN_USERNAME } from './adminCredentials';
-import { ORDINARY_DAY, openApp, pageTitle, shellNav, snack, tab, top } from './support';
+import { openApp, ORDINARY_DAY, pageTitle, shellNav, snack, tab, test, top } from './support';
 
 // A 1 × 1 PNG, the smallest picture the gallery can hand over.
 const PNG = Buffer.from(

@@ -1,7 +1,7 @@
 // The app walked through as its users would, each from a fresh start on a touch phone; the admin's
 // journey through the gate is in admin.test.ts.
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp, pageTitle, snack, tab, top } from './support';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { openApp, pageTitle, snack, tab, test, top } from './support';
 
 const REPLY = 'Siap kak, noted ya. Saya tunggu di lobby hotel jam 8 🙏';
 

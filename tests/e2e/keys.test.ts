@@ -1,8 +1,8 @@
 // What a keyboard (a phone's, or a hardware one) meets: a dialog that asks for something starts in
 // its field, and the keyboard's enter in a one-field "Tambah" row adds as its button does.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { E2E_ADMIN_PASSWORD, E2E_ADMIN_USERNAME } from './adminCredentials';
-import { openApp, pageTitle, snack, tab, top } from './support';
+import { openApp, pageTitle, snack, tab, test, top } from './support';
 
 async function openAdmin(page: Page) {
   await openApp(page);

@@ -1,8 +1,8 @@
 // The calendar on a phone held sideways: every day of the month can be reached and tapped, and
 // "OK" stays on screen, on each page that asks for a date.
-import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { E2E_ADMIN_PASSWORD, E2E_ADMIN_USERNAME } from './adminCredentials';
-import { openApp, pageTitle, tab, top } from './support';
+import { openApp, pageTitle, tab, test, top } from './support';
 
 /** The least width and height of what a finger works, in CSS pixels. */
 const TOUCH_TARGET = 44;

@@ -1,6 +1,6 @@
 // The partner side as a partner reaches it: Profil → "Dashboard Mitra", its pages, and a listing form.
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp, pageTitle, settled, snack, tab, top } from './support';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { openApp, pageTitle, settled, snack, tab, test, top } from './support';
 
 // A 1 × 1 PNG, the smallest picture the gallery can hand over.
 const PNG = Buffer.from(

@@ -5,8 +5,8 @@ import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
-import { ORDINARY_DAY, openApp, pageTitle, shellNav, top } from './support';
+import { expect, type Page } from '@playwright/test';
+import { openApp, ORDINARY_DAY, pageTitle, shellNav, test, top } from './support';
 
 const dist = process.env.KAVRA_DIST || 'dist';
 

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp, settled, snack, tab, top } from './support';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { openApp, settled, snack, tab, test, top } from './support';
 
 const REPLY = 'Siap kak, noted ya. Saya tunggu di lobby hotel jam 8 🙏';
 

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openAppPaused, shellNav, top } from './support';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { openAppPaused, shellNav, test, top } from './support';
 
 // Sulawesi's own time zone (UTC+8): the popup window follows the phone's local date, not UTC.
 test.use({ timezoneId: 'Asia/Makassar' });

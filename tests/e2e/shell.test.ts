@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { shellNav } from './support';
+import { expect, type Page } from '@playwright/test';
+import { shellNav, test } from './support';
 
 const splashLine = (page: Page) => page.getByText('Sekeluarga, healing bareng.');
 

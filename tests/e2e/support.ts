@@ -1,7 +1,50 @@
 // What every browser test shares: opening the app, the page on top, the tab bar, the snack bar.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import sharp from 'sharp';
+
+/**
+ * How long a user's separate taps are apart at the least: the app takes a tap within 300 ms of the
+ * one before, at its spot, for the second tap of a double tap (`frame/tapGuard.ts`).
+ */
+const SEPARATE_TAP_MS = 350;
+
+const lastTap = new WeakMap<Page, number>();
+let tapsSpaced = false;
+
+/**
+ * Makes every `tap()` of a test a tap of its own, as a user's: one that would come within the time
+ * of a double tap after the test's last one waits for it to pass. A user sees the page a tap opened
+ * before aiming at it; Playwright taps it as soon as it stands still. `doubleTap` taps through the
+ * touchscreen, not through this, and stays as quick as it is meant to be.
+ */
+function spaceTaps(locator: Locator) {
+  if (tapsSpaced) return;
+  tapsSpaced = true;
+  const proto = Object.getPrototypeOf(locator) as Locator;
+  const tap = proto.tap;
+  proto.tap = async function (this: Locator, options) {
+    const page = this.page();
+    const since = Date.now() - (lastTap.get(page) ?? 0);
+    if (since < SEPARATE_TAP_MS) await page.waitForTimeout(SEPARATE_TAP_MS - since);
+    try {
+      return await tap.call(this, options);
+    } finally {
+      lastTap.set(page, Date.now());
+    }
+  };
+}
+
+/** Playwright's `test`, with the taps of every test spaced as a user's are. */
+export const test = base.extend<{ separateTaps: void }>({
+  separateTaps: [
+    async ({ page }, use) => {
+      spaceTaps(page.locator('body'));
+      await use();
+    },
+    { auto: true },
+  ],
+});
 
 /** A day outside every popup window, so no popup covers a journey; timers run as usual. */
 export const ORDINARY_DAY = new Date('2026-03-10T10:00:00');

@@ -1,7 +1,7 @@
 // What a hurried thumb does on a touch phone: sideways swipes inside pages, double taps on what
 // moves under the finger, bursts of back, multi-line notes, and texts that must not break apart.
-import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
-import { doubleTap, openApp, pageTitle, shellNav, snack, top } from './support';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { doubleTap, openApp, pageTitle, shellNav, snack, test, top } from './support';
 
 async function touchSwipe(page: Page, cdp: CDPSession, from: { x: number; y: number }, dx: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
