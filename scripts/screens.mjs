@@ -8,7 +8,7 @@
 // The build must carry the browser tests' admin login (`node scripts/e2e-build.mjs` makes one in
 // dist/e2e). `compare` lists every picture that differs, with its count of differing pixels, and
 // exits with 1 when any does.
-import { mkdirSync, readdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, devices } from '@playwright/test';
 import sharp from 'sharp';
@@ -67,6 +67,60 @@ async function dialogShot(page, shot, opener, name, close) {
   await go(page, dialog(page).getByRole('button', { name: close, exact: true }));
 }
 
+/** A picture of the gallery, as the phone would hand it over. */
+const GALLERY_PICTURE = {
+  name: 'foto.jpg',
+  mimeType: 'image/jpeg',
+  buffer: readFileSync('public/assets/image/header_kavra.jpg'),
+};
+
+/** Taps `opener` and answers the gallery it opens with the picture above. */
+async function pickPicture(page, opener) {
+  const chooser = page.waitForEvent('filechooser');
+  await opener.click();
+  await (await chooser).setFiles(GALLERY_PICTURE);
+  await settle(page);
+}
+
+/** Fills a text field of the page on top by its name and leaves it. */
+async function fill(page, name, text) {
+  const field = top(page).getByRole('textbox', { name, exact: true });
+  await field.fill(text);
+  await field.blur();
+}
+
+/**
+ * Pictures of the whole scrolling body of the page on top, one screen after another (`name-0`,
+ * `name-1`, …); the last one shows its end.
+ */
+async function scrolledShots(page, shot, name) {
+  const body = top(page).locator('main.kavra-scroll');
+  const { height, total } = await body.evaluate((el) => ({
+    height: el.clientHeight,
+    total: el.scrollHeight,
+  }));
+  const step = Math.round(height * 0.8);
+  const stops = [];
+  for (let y = 0; y < total - height; y += step) stops.push(y);
+  stops.push(Math.max(0, total - height));
+  for (const [i, y] of stops.entries()) {
+    await body.evaluate((el, to) => (el.scrollTop = to), y);
+    await shot(`${name}-${i}`);
+  }
+  await body.evaluate((el) => (el.scrollTop = 0));
+}
+
+/** The seven listing forms by their dashboard tile. */
+const LISTING_TILES = [
+  ['Transport', 'transport'],
+  ['Akomodasi', 'akomodasi'],
+  ['Kuliner', 'kuliner'],
+  ['Kue & Cemilan', 'kue'],
+  ['Pemandu', 'pemandu'],
+  ['Cafe & Resto', 'cafe'],
+  ['Kerajinan & Souvenir', 'kerajinan'],
+];
+
 /** Each journey starts at the home page and names the pictures it takes on the way. */
 const JOURNEYS = {
   async tabs(page, shot) {
@@ -118,6 +172,33 @@ const JOURNEYS = {
     await go(page, button(page, /^Kelola Data Mitra/));
     await shot('listing-form');
     await back(page);
+    for (const [tile, file] of LISTING_TILES) {
+      await go(page, button(page, new RegExp(`^${tile}`)));
+      await scrolledShots(page, shot, `form-${file}`);
+      await back(page);
+    }
+    // A form as a partner fills it: a picked photo, typed fields, a chip and a choice changed, saved.
+    await go(page, button(page, /^Akomodasi/));
+    await pickPicture(page, button(page, 'Pilih Foto Penginapan dari Galeri'));
+    await fill(page, 'Nama Penginapan, contoh: Homestay Toraja View Sawah', 'Homestay Kete Kesu');
+    await fill(page, 'Jumlah Kamar', '4');
+    await fill(
+      page,
+      'Deskripsi, contoh: View sawah, dekat Tongkonan, Sarapan gratis',
+      'Dekat Tongkonan\nSarapan',
+    );
+    await go(page, top(page).getByRole('button', { name: 'Sarapan', exact: true }));
+    await top(page).getByRole('combobox', { name: 'Check-in' }).selectOption('15:00');
+    await top(page).getByRole('textbox', { name: 'Harga / Malam (Rp)', exact: true }).focus();
+    await scrolledShots(page, shot, 'form-akomodasi-filled');
+    await go(page, button(page, 'SIMPAN PENGINAPAN'));
+    await shot('form-akomodasi-saved');
+    await back(page);
+    await go(page, button(page, /^Cafe & Resto/));
+    await go(page, top(page).getByRole('switch', { name: 'Ada Live Music' }));
+    await go(page, button(page, 'SIMPAN CAFE & RESTO'));
+    await scrolledShots(page, shot, 'form-cafe-refused');
+    await back(page);
     await go(page, button(page, /^Chat Saya/));
     await shot('chat-list');
   },
@@ -151,6 +232,38 @@ const JOURNEYS = {
       await back(page);
       await top(page).getByRole('heading', { name: 'Master - Admin KAVRA' }).waitFor();
     }
+    // Master forms as the admin fills them: typed fields, a picked picture, then the row added.
+    await go(page, button(page, /^Master Kelola Popup Ads/));
+    await pickPicture(page, button(page, 'Pilih Foto Popup dari Galeri'));
+    await fill(page, 'Judul, contoh: Promo Akhir Tahun Toraja', 'Promo Bira');
+    await top(page).getByRole('combobox', { name: 'Rot ke-berapa' }).selectOption('3');
+    await go(page, top(page).getByRole('switch', { name: 'Tampil Sekali' }));
+    await top(page).getByRole('textbox', { name: 'Delay (detik)', exact: true }).focus();
+    await scrolledShots(page, shot, 'master-popup-filled');
+    await go(page, button(page, 'Tambah Popup Ads'));
+    await scrolledShots(page, shot, 'master-popup-added');
+    await back(page);
+    await go(page, button(page, /^Master Kelola Sponsor Iklan/));
+    await pickPicture(page, button(page, 'Pilih Foto Iklan dari Galeri'));
+    await fill(page, 'Judul, contoh: Homestay Toraja', 'Villa Bira');
+    await go(page, top(page).getByRole('radio', { name: 'Slot 2' }));
+    await shot('master-sponsor-filled');
+    await back(page);
+    await go(page, button(page, /^Master Kelola Running Teks/));
+    await fill(
+      page,
+      'Teks Running, contoh: Promo akhir tahun...',
+      'Libur panjang • Diskon kapal • Promo homestay Toraja •',
+    );
+    await fill(page, 'Kecepatan, contoh: 1.0', '2.0');
+    await shot('master-running-teks-filled');
+    await back(page);
+    await go(page, button(page, /^Master Kelola Kategori Destinasi/));
+    await fill(page, 'Nama Kategori, contoh: Kuliner', 'Kuliner');
+    await shot('master-kategori-filled');
+    await go(page, button(page, 'Tambah Kategori'));
+    await scrolledShots(page, shot, 'master-kategori-added');
+    await back(page);
   },
 };
 
@@ -168,6 +281,9 @@ async function shoot(dist, out) {
       await page.clock.runFor(2600);
       await tab(page, 'Beranda').waitFor();
       await run(page, async (name) => {
+        // The pointer leaves the screen, so no picture depends on whether the browser has yet
+        // updated the hover of what a page change put under the last click.
+        await page.mouse.move(-1, -1);
         await settle(page);
         await page.screenshot({ path: join(out, `${name}.png`), animations: 'disabled', fullPage: false });
       });

@@ -63,6 +63,9 @@ interface ToneButtonProps {
    * costs the tap its blur and focus handlers and a style and layout pass. Keys focus it as usual.
    */
   keepFocus?: boolean;
+  id?: string;
+  /** The ids of what describes the button (a field's hint and error). */
+  'aria-describedby'?: string;
 }
 
 // Pressing a button focuses it on the press's mousedown (touch taps included); without that
@@ -79,9 +82,13 @@ export function ToneButton({
   children,
   sx,
   keepFocus = false,
+  id,
+  'aria-describedby': describedBy,
 }: ToneButtonProps) {
   return (
     <Button
+      id={id}
+      aria-describedby={describedBy}
       variant={tone.endsWith('Outline') ? 'outlined' : 'contained'}
       disableElevation
       startIcon={startIcon}

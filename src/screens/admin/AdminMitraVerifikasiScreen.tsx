@@ -10,8 +10,8 @@ import { useDialogs } from '../../frame/useDialogs';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
 import { Card } from '../../kit/Card';
-import { DecTextField } from '../../kit/DecTextField';
-import { Dropdown } from '../../kit/Dropdown';
+import { Dropdown } from '../../kit/field/Dropdown';
+import { TextBox } from '../../kit/field/TextBox';
 import { EmptyState } from '../../kit/EmptyState';
 import { IconPlate } from '../../kit/IconPlate';
 import { objectKey } from '../../kit/objectKey';
@@ -114,14 +114,15 @@ export function AdminMitraVerifikasiScreen() {
           <Stat angka={stats.total} label="Total Mitra" warna={color.brand} />
         </Card>
 
-        <DecTextField
-          placeholder="Cari nama mitra..."
+        <TextBox
+          label="Cari nama mitra..."
+          labelAs="placeholder"
           value={searchText}
           onChange={(e) => setSearchText(e.target.value)}
           startIcon={<SearchIcon aria-hidden />}
           type="search"
         />
-        <Box sx={{ display: 'flex', gap: 1.5, '& > *': { flex: '1 1 0' } }}>
+        <Box sx={{ display: 'flex', gap: 1.5, mb: 1.5, '& > *': { flex: '1 1 0' } }}>
           <Dropdown
             title="Kategori"
             value={filterKategori}
@@ -259,8 +260,9 @@ function CatatanDialog({ pengajuan, target, onEnd }: CatatanDialogProps) {
     <>
       <DialogHeading variant="compact">{judul}</DialogHeading>
       <DialogContent sx={{ pt: 1 }}>
-        <DecTextField
-          placeholder={CATATAN_HINT}
+        <TextBox
+          label={CATATAN_HINT}
+          labelAs="placeholder"
           value={catatan}
           onChange={(e) => setCatatan(e.target.value)}
           multiline

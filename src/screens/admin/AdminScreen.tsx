@@ -14,7 +14,7 @@ import { DialogButton, DialogButtons, DialogHeading } from '../../frame/dialogPa
 import { useDialogs } from '../../frame/useDialogs';
 import { useNavigator } from '../../frame/navigation';
 import { PageScaffold } from '../../frame/PageScaffold';
-import { LabeledTextField } from '../../kit/LabeledTextField';
+import { TextBox } from '../../kit/field/TextBox';
 import { MenuCard } from '../../kit/MenuCard';
 import { Footnote, SectionHeading } from '../../kit/Text';
 import { ToneButton } from '../../kit/ToneButton';
@@ -189,14 +189,14 @@ function LoginDialog({ settings, onEnd }: LoginDialogProps) {
         <Typography sx={{ fontSize: rem(12), color: color.textGrey }}>
           Khusus Manajemen Meruna saja. Masukkan Username &amp; Password Admin.
         </Typography>
-        <LabeledTextField
+        <TextBox
           label="Username Admin"
           value={username}
           onChange={(e) => setUsername(e.target.value)}
           startIcon={<PersonIcon aria-hidden />}
           htmlInput={{ autoComplete: 'username', autoCapitalize: 'none', spellCheck: false }}
         />
-        <LabeledTextField
+        <TextBox
           label="Password Admin"
           type={showPassword ? 'text' : 'password'}
           value={password}

@@ -11,8 +11,8 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import MapIcon from '@mui/icons-material/Map';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
-import { Dropdown } from '../../kit/Dropdown';
-import { LabeledTextField } from '../../kit/LabeledTextField';
+import { Dropdown } from '../../kit/field/Dropdown';
+import { TextBox } from '../../kit/field/TextBox';
 import { cardSx } from '../../kit/styles';
 import { Footnote, SectionHeading } from '../../kit/Text';
 import { ToneButton } from '../../kit/ToneButton';
@@ -129,7 +129,6 @@ function PilihDropdown({ hint, value, options, onChoose }: PilihDropdownProps) {
       onChange={(o) => {
         if (o !== NONE) onChoose(o);
       }}
-      sx={{ mb: 0 }}
     />
   );
 }
@@ -155,7 +154,7 @@ function FieldTambah({ label, value, onChange, onTambah }: FieldTambahProps) {
       }}
       sx={{ display: 'flex', alignItems: 'center', gap: 1 }}
     >
-      <LabeledTextField label={label} value={value} onChange={(e) => onChange(e.target.value)} />
+      <TextBox label={label} value={value} onChange={(e) => onChange(e.target.value)} />
       <ToneButton tone="brand" size="card" onClick={onTambah} sx={{ flexShrink: 0, minHeight: 48, px: 2 }}>
         Tambah
       </ToneButton>

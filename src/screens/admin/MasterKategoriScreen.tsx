@@ -1,3 +1,4 @@
+import { text } from '../../components/form/fields';
 import { MasterListPage } from './MasterListPage';
 import type { MasterView } from './masterForm';
 import { icon, kategoriRules, type KategoriForm, type KategoriRow } from './masterKategoriRules';
@@ -5,9 +6,9 @@ import { icon, kategoriRules, type KategoriForm, type KategoriRow } from './mast
 const view: MasterView<KategoriForm, KategoriRow> = {
   title: 'Master Kelola Kategori Destinasi',
   heading: 'Tambah Kategori Baru',
-  layout: [
-    { kind: 'text', key: 'nama', label: 'Nama Kategori, contoh: Kuliner' },
-    { kind: 'text', key: 'desc', label: 'Deskripsi, contoh: Makanan khas daerah' },
+  lines: [
+    text('nama', 'Nama Kategori, contoh: Kuliner'),
+    text('desc', 'Deskripsi, contoh: Makanan khas daerah'),
   ],
   submit: 'Tambah Kategori',
   leading: (row) => ({ Icon: icon(row.nama) }),

@@ -3,7 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { snackbar } from '../../frame/SnackbarHost';
 import { registerImagePicker } from '../../platform/imagePicker';
 import type { ScreenParams } from '../../frame/navigation';
-import { back, openScreen, pushed, renderApp, snackText } from '../../test/harness';
+import { openScreen, renderApp, snackText } from '../../test/harness';
+
+// The fields themselves are FieldList's (FieldList.test.tsx) and the checks each master's rules'
+// (master*Rules.test.ts); here the page draws its rows, adds what its form says and deletes.
 
 // The calendar itself is the frame's; here it answers what a test tells it, and records what it was asked.
 const calendar = vi.hoisted(() => ({ answer: null as Date | null, asked: [] as unknown[] }));
@@ -15,12 +18,10 @@ vi.mock('../../frame/DatePickerDialog', () => ({
   },
 }));
 
-let gallery: () => Promise<string | null>;
 beforeEach(() => {
   calendar.answer = null;
   calendar.asked = [];
-  gallery = async () => '/picked/7/promo.jpg';
-  registerImagePicker(() => ({ pick: () => gallery() }));
+  registerImagePicker(() => ({ pick: async () => '/picked/7/promo.jpg' }));
 });
 afterEach(() => registerImagePicker());
 
@@ -36,10 +37,17 @@ async function openPage(name: Master) {
 const field = (page: HTMLElement, label: string) => within(page).getByRole('textbox', { name: label });
 const type = (page: HTMLElement, label: string, text: string) =>
   fireEvent.change(field(page, label), { target: { value: text } });
+const choose = (page: HTMLElement, title: string, value: string) =>
+  fireEvent.change(within(page).getByRole('combobox', { name: title }), { target: { value } });
 
 function press(page: HTMLElement, name: string) {
   act(() => snackbar.reset());
   fireEvent.click(within(page).getByRole('button', { name }));
+}
+
+async function pickPicture(page: HTMLElement, button: string) {
+  fireEvent.click(within(page).getByRole('button', { name: button }));
+  await within(page).findByRole('button', { name: 'Ganti Foto' });
 }
 
 /** The list as shown: each section's heading and its cards' titles. */
@@ -53,34 +61,12 @@ const listed = (page: HTMLElement) =>
         .map((card) => within(card).getByRole('heading').textContent),
     ]);
 
-describe('MasterPopupScreen', () => {
-  it('shows its form with the start values, then the Beranda and Jelajah groups', async () => {
+describe('a master list page', () => {
+  it('shows its rows in their groups, each card with its picture, lines and delete button', async () => {
     const page = await openPage('MasterPopupScreen');
     expect(
       within(page).getByRole('heading', { name: 'Tambah Popup Ads Baru (tanpa slot, max 5 per Page)' }),
     ).toBeVisible();
-    expect(within(page).getByText('Belum ada foto, tap Pilih Foto di bawah')).toBeInTheDocument();
-    expect(within(page).getByRole('button', { name: 'Pilih Foto Popup dari Galeri' })).toBeInTheDocument();
-    expect(field(page, 'Judul, contoh: Promo Akhir Tahun Toraja')).toHaveValue('');
-    expect(within(page).getByRole('combobox', { name: 'Page' })).toHaveValue('Beranda');
-    const rot = within(page).getByRole('combobox', { name: 'Rot ke-berapa' });
-    expect(
-      within(rot)
-        .getAllByRole('option')
-        .map((o) => o.textContent),
-    ).toEqual(['Rot 1', 'Rot 2', 'Rot 3', 'Rot 4', 'Rot 5']);
-    const durasi = within(page).getByRole('combobox', { name: 'Durasi Rotasi' });
-    expect(
-      within(durasi)
-        .getAllByRole('option')
-        .map((o) => o.textContent),
-    ).toEqual(['5 detik', '15 detik', '30 detik', '1 menit']);
-    expect(within(page).getByRole('button', { name: 'Tanggal Tayang 2026-11-24' })).toBeInTheDocument();
-    expect(
-      within(page).getByRole('button', { name: 'Tanggal Berakhir Tayang 2026-11-30' }),
-    ).toBeInTheDocument();
-    expect(field(page, 'Delay (detik)')).toHaveValue('3');
-    expect(within(page).getByRole('switch', { name: 'Tampil Sekali' })).toBeChecked();
     expect(listed(page)).toEqual([
       ['Page Beranda (2/5)', ['Rot 1 - Promo Akhir Tahun Toraja', 'Rot 2 - Diskon Kapal Phinisi 20%']],
       ['Page Jelajah (1/5)', ['Rot 1 - Diskon Kapal Phinisi 20%']],
@@ -89,10 +75,13 @@ describe('MasterPopupScreen', () => {
     expect(card).toHaveTextContent('Durasi Rotasi: 5 detik • Delay: 3 detik • Sekali: Ya');
     expect(card).toHaveTextContent('Tayang: 2026-11-24 - 2026-11-30');
     expect(card.querySelector('img')).toHaveStyle({ objectFit: 'cover' });
+    expect(
+      within(card).getByRole('button', { name: 'Hapus Rot 1 - Promo Akhir Tahun Toraja' }),
+    ).toBeVisible();
     expect(within(page).getByText(/^LOGIKA CLOSE: Popup ada tombol X\./)).toBeInTheDocument();
   });
 
-  it('adds a popup with a picked picture and chosen dates, then empties only its title and picture', async () => {
+  it('checks the form in order, adds a row of every field, then empties only its title and picture', async () => {
     const page = await openPage('MasterPopupScreen');
     press(page, 'Tambah Popup Ads');
     expect(snackText()).toBe('Isi Judul dulu');
@@ -101,28 +90,18 @@ describe('MasterPopupScreen', () => {
     press(page, 'Tambah Popup Ads');
     expect(snackText()).toBe('Pilih Foto dulu bro');
 
-    fireEvent.click(within(page).getByRole('button', { name: 'Pilih Foto Popup dari Galeri' }));
-    const preview = await waitFor(() => within(page).getByRole('button', { name: 'Ganti Foto' }));
-    expect(preview.previousElementSibling?.querySelector('img')).toHaveStyle({ objectFit: 'contain' });
+    await pickPicture(page, 'Pilih Foto Popup dari Galeri');
+    // The form opened at page Beranda and rot 1, both taken.
     press(page, 'Tambah Popup Ads');
     expect(snackText()).toBe('Rot ke-1 di Page Beranda udah dipakai. Pilih Rot lain.');
 
-    fireEvent.change(within(page).getByRole('combobox', { name: 'Rot ke-berapa' }), {
-      target: { value: '3' },
-    });
-    fireEvent.change(within(page).getByRole('combobox', { name: 'Durasi Rotasi' }), {
-      target: { value: '60' },
-    });
+    choose(page, 'Rot ke-berapa', '3');
     calendar.answer = new Date(2025, 1, 3);
     fireEvent.click(within(page).getByRole('button', { name: 'Tanggal Berakhir Tayang 2026-11-30' }));
     await within(page).findByRole('button', { name: 'Tanggal Berakhir Tayang 2025-02-03' });
     expect(calendar.asked).toEqual([
       { initial: new Date(2026, 10, 30), first: new Date(2024, 0, 1), last: new Date(2030, 0, 1) },
     ]);
-    calendar.answer = null;
-    fireEvent.click(within(page).getByRole('button', { name: 'Tanggal Tayang 2026-11-24' }));
-    await waitFor(() => expect(calendar.asked).toHaveLength(2));
-    type(page, 'Delay (detik)', '');
     fireEvent.click(within(page).getByRole('switch', { name: 'Tampil Sekali' }));
 
     press(page, 'Tambah Popup Ads');
@@ -132,29 +111,23 @@ describe('MasterPopupScreen', () => {
       ['Rot 1 - Promo Akhir Tahun Toraja', 'Rot 2 - Diskon Kapal Phinisi 20%', 'Rot 3 - Promo Bira'],
     ]);
     const added = within(page).getAllByRole('article')[2];
-    expect(added).toHaveTextContent('Durasi Rotasi: 1 menit • Delay:  detik • Sekali: Tidak', {
-      normalizeWhitespace: false,
-    });
+    expect(added).toHaveTextContent('Durasi Rotasi: 5 detik • Delay: 3 detik • Sekali: Tidak');
     expect(added).toHaveTextContent('Tayang: 2026-11-24 - 2025-02-03');
     expect(added.querySelector('img')).toHaveStyle({ objectFit: 'contain' });
 
     expect(field(page, 'Judul, contoh: Promo Akhir Tahun Toraja')).toHaveValue('');
     expect(within(page).getByText('Belum ada foto, tap Pilih Foto di bawah')).toBeInTheDocument();
     expect(within(page).getByRole('combobox', { name: 'Rot ke-berapa' })).toHaveValue('3');
-    expect(within(page).getByRole('combobox', { name: 'Durasi Rotasi' })).toHaveValue('60');
     expect(
       within(page).getByRole('button', { name: 'Tanggal Berakhir Tayang 2025-02-03' }),
     ).toBeInTheDocument();
     expect(within(page).getByRole('switch', { name: 'Tampil Sekali' })).not.toBeChecked();
-    expect(field(page, 'Delay (detik)')).toHaveValue('');
+    press(page, 'Tambah Popup Ads');
+    expect(snackText()).toBe('Isi Judul dulu');
   });
 
-  it('a cancelled gallery changes nothing; a deleted row goes at once', async () => {
-    gallery = async () => null;
+  it('deletes a row at once, without a question, and only that row', async () => {
     const page = await openPage('MasterPopupScreen');
-    fireEvent.click(within(page).getByRole('button', { name: 'Pilih Foto Popup dari Galeri' }));
-    await act(async () => undefined);
-    expect(within(page).getByText('Belum ada foto, tap Pilih Foto di bawah')).toBeInTheDocument();
     fireEvent.click(within(page).getByRole('button', { name: 'Hapus Rot 1 - Promo Akhir Tahun Toraja' }));
     expect(listed(page)).toEqual([
       ['Page Beranda (1/5)', ['Rot 2 - Diskon Kapal Phinisi 20%']],
@@ -162,108 +135,65 @@ describe('MasterPopupScreen', () => {
     ]);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
-
-  it('a picture that arrives after the page closed is dropped', async () => {
-    let deliver!: (path: string) => void;
-    gallery = () => new Promise((resolve) => (deliver = resolve));
-    const page = await openPage('MasterPopupScreen');
-    fireEvent.click(within(page).getByRole('button', { name: 'Pilih Foto Popup dari Galeri' }));
-    back();
-    expect(pushed()).toEqual([]);
-    const errors = vi.spyOn(console, 'error');
-    await act(async () => deliver('/picked/8/telat.jpg'));
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
-  });
 });
 
-describe('MasterSponsorScreen', () => {
-  it('groups by page and slot, and takes the slot from its radio buttons', async () => {
-    const page = await openPage('MasterSponsorScreen');
-    expect(listed(page).map(([heading]) => heading)).toEqual([
-      'Page Beranda - Slot 1 (5/5)',
-      'Page Beranda - Slot 2 (5/5)',
-    ]);
-    expect(within(page).getByRole('radio', { name: 'Slot 1' })).toBeChecked();
-    type(page, 'Judul, contoh: Homestay Toraja', 'Villa Bira');
-    fireEvent.click(within(page).getByRole('button', { name: 'Pilih Foto Iklan dari Galeri' }));
-    await within(page).findByRole('button', { name: 'Ganti Foto' });
-    press(page, 'Tambah Sponsor');
-    expect(snackText()).toBe('Page Beranda Slot 1 udah penuh (max 5). Hapus 1 dulu.');
+/** A step of filling a form: typing in a field, choosing an option, tapping a radio button, picking a picture. */
+type Step = ['type', string, string] | ['choose', string, string] | ['tap', string] | ['picture', string];
 
-    fireEvent.change(within(page).getByRole('combobox', { name: 'Page' }), { target: { value: 'Jelajah' } });
-    fireEvent.click(within(page).getByRole('radio', { name: 'Slot 2' }));
-    press(page, 'Tambah Sponsor');
-    expect(snackText()).toBe('Sponsor Villa Bira masuk Page Jelajah Slot 2 Rot 1');
-    expect(listed(page).at(-1)).toEqual(['Page Jelajah - Slot 2 (1/5)', ['Rot 1 - Villa Bira']]);
-    expect(within(page).getByRole('radio', { name: 'Slot 2' })).toBeChecked();
-    expect(
-      within(page).getByText(
-        'Di app user tampil sebagai Premium View, 2 kolom. Slot 1 / Slot 2 hanya admin yang tau.',
-      ),
-    ).toBeInTheDocument();
-  });
-});
+async function fill(page: HTMLElement, [kind, name, value]: Step) {
+  if (kind === 'type') type(page, name, value!);
+  else if (kind === 'choose') choose(page, name, value!);
+  else if (kind === 'tap') fireEvent.click(within(page).getByRole('radio', { name }));
+  else await pickPicture(page, name);
+}
 
-describe('MasterRunningTeksScreen', () => {
-  it('replaces the text of a page in its place and appends one for a new page', async () => {
-    const page = await openPage('MasterRunningTeksScreen');
-    expect(field(page, 'Judul, contoh: INFO / PROMO / PENTING')).toHaveValue('INFO');
-    expect(field(page, 'Kecepatan, contoh: 1.0')).toHaveValue('1.0');
-    expect(field(page, 'Durasi (hari)')).toHaveValue('7');
-    expect(within(page).getByRole('button', { name: 'Tanggal Akhir 2026-11-30' })).toBeInTheDocument();
-    expect(listed(page)).toEqual([
-      ['Daftar Running Teks (3 Page)', ['PROMO • Page Beranda', 'INFO • Page Jelajah', 'INFO • Page Profil']],
-    ]);
+// Each master's own fields, its message, the section and card the row comes last in, and what leads the card.
+const additions: [Master, Step[], string, string, [string, string], string][] = [
+  [
+    'MasterSponsorScreen',
+    [
+      ['picture', 'Pilih Foto Iklan dari Galeri'],
+      ['type', 'Judul, contoh: Homestay Toraja', 'Villa Bira'],
+      ['choose', 'Page', 'Jelajah'],
+      ['tap', 'Slot 2'],
+    ],
+    'Tambah Sponsor',
+    'Sponsor Villa Bira masuk Page Jelajah Slot 2 Rot 1',
+    ['Page Jelajah - Slot 2 (1/5)', 'Rot 1 - Villa Bira'],
+    'img',
+  ],
+  [
+    'MasterRunningTeksScreen',
+    [
+      ['type', 'Teks Running, contoh: Promo akhir tahun...', 'Tulis review • '],
+      ['choose', 'Page', 'Tulis'],
+    ],
+    'Simpan Running Teks',
+    'Running Teks untuk Tulis ditambah',
+    ['Daftar Running Teks (4 Page)', 'INFO • Page Tulis'],
+    '[data-testid="TextFieldsIcon"]',
+  ],
+  [
+    'MasterKategoriScreen',
+    [
+      ['type', 'Nama Kategori, contoh: Kuliner', ' Danau '],
+      ['type', 'Deskripsi, contoh: Makanan khas daerah', '  '],
+    ],
+    'Tambah Kategori',
+    'Kategori Danau ditambah',
+    ['Daftar Kategori (9)', 'Danau'],
+    '[data-testid="WaterDropIcon"]',
+  ],
+];
 
-    press(page, 'Simpan Running Teks');
-    expect(snackText()).toBe('Isi Teks Running dulu');
-    type(page, 'Teks Running, contoh: Promo akhir tahun...', 'Libur panjang • ');
-    press(page, 'Simpan Running Teks');
-    expect(snackText()).toBe('Running Teks Page Beranda diganti (update)');
-    expect(listed(page)).toEqual([
-      ['Daftar Running Teks (3 Page)', ['INFO • Page Beranda', 'INFO • Page Jelajah', 'INFO • Page Profil']],
-    ]);
-    expect(field(page, 'Teks Running, contoh: Promo akhir tahun...')).toHaveValue('');
-
-    type(page, 'Teks Running, contoh: Promo akhir tahun...', 'Tulis review • ');
-    fireEvent.change(within(page).getByRole('combobox', { name: 'Page' }), { target: { value: 'Tulis' } });
-    press(page, 'Simpan Running Teks');
-    expect(snackText()).toBe('Running Teks untuk Tulis ditambah');
-    expect(listed(page)[0][0]).toBe('Daftar Running Teks (4 Page)');
-    const added = within(page).getAllByRole('article')[3];
-    expect(added).toHaveTextContent(
-      'Tulis review •Kecepatan: 1.0 • Durasi: 7 hariTayang: 2026-11-24 - 2026-11-30',
-    );
-    expect(within(added).getByTestId('TextFieldsIcon')).toBeInTheDocument();
-  });
-});
-
-describe('MasterKategoriScreen', () => {
-  it('shows each category with the icon of its name and adds one', async () => {
-    const page = await openPage('MasterKategoriScreen');
-    const cards = () => within(page).getAllByRole('article');
-    expect(cards().map((c) => c.querySelector('svg')?.getAttribute('data-testid'))).toEqual([
-      'TerrainIcon',
-      'WavesIcon',
-      'AccountBalanceIcon',
-      'WaterIcon',
-      'BeachAccessIcon',
-      'WaterDropIcon',
-      'WaterfallChartIcon',
-      'MuseumIcon',
-    ]);
-    press(page, 'Tambah Kategori');
-    expect(snackText()).toBe('Isi Nama Kategori dulu');
-    type(page, 'Nama Kategori, contoh: Kuliner', 'Kuliner');
-    press(page, 'Tambah Kategori');
-    expect(snackText()).toBe('Kategori Kuliner ditambah');
-    expect(within(page).getByRole('heading', { name: 'Daftar Kategori (9)' })).toBeInTheDocument();
-    expect(cards().at(-1)).toHaveTextContent('KulinerKategori wisata');
-    expect(cards().at(-1)!.querySelector('svg')).toHaveAttribute('data-testid', 'PlaceIcon');
-    expect(field(page, 'Nama Kategori, contoh: Kuliner')).toHaveValue('');
-    fireEvent.click(within(page).getByRole('button', { name: 'Hapus Laut' }));
-    expect(within(page).getByRole('heading', { name: 'Daftar Kategori (8)' })).toBeInTheDocument();
-    expect(cards()[1]).toHaveTextContent('Budaya');
+describe.each(additions)('%s', (name, steps, submit, message, [heading, title], leading) => {
+  it('adds a row from its own fields, led by its picture or icon', async () => {
+    const page = await openPage(name);
+    for (const step of steps) await fill(page, step);
+    press(page, submit);
+    await waitFor(() => expect(snackText()).toBe(message));
+    const [lastHeading, titles] = listed(page).at(-1)!;
+    expect([lastHeading, (titles as string[]).at(-1)]).toEqual([heading, title]);
+    expect(within(page).getAllByRole('article').at(-1)!.querySelector(leading)).not.toBeNull();
   });
 });

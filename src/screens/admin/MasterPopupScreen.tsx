@@ -1,20 +1,18 @@
+import { foto, row, switchRow, text } from '../../components/form/fields';
 import { MasterListPage } from './MasterListPage';
-import { pageControl, rotasiControls, tanggalControls, type MasterView } from './masterForm';
+import { pageDrop, rotasiRow, tanggalRow, type MasterView } from './masterForm';
 import { popupRules, type PopupForm, type PopupRow } from './masterPopupRules';
 
 const view: MasterView<PopupForm, PopupRow> = {
   title: 'Master Kelola Popup Ads',
   heading: 'Tambah Popup Ads Baru (tanpa slot, max 5 per Page)',
-  layout: [
-    { kind: 'foto', key: 'foto', pickLabel: 'Pilih Foto Popup dari Galeri' },
-    { kind: 'text', key: 'judul', label: 'Judul, contoh: Promo Akhir Tahun Toraja' },
-    pageControl,
-    rotasiControls,
-    tanggalControls('Tanggal Berakhir Tayang'),
-    [
-      { kind: 'text', key: 'delay', label: 'Delay (detik)', inputMode: 'numeric' },
-      { kind: 'switch', key: 'sekali', title: 'Tampil Sekali' },
-    ],
+  lines: [
+    foto('foto', 'Pilih Foto Popup dari Galeri', { preview: true }),
+    text('judul', 'Judul, contoh: Promo Akhir Tahun Toraja'),
+    pageDrop,
+    rotasiRow,
+    tanggalRow('Tanggal Berakhir Tayang'),
+    row(text('delay', 'Delay (detik)', 'numeric'), switchRow('sekali', 'Tampil Sekali')),
   ],
   submit: 'Tambah Popup Ads',
   leading: (row) => ({ picture: row.foto }),

@@ -1,20 +1,18 @@
 import TextFieldsIcon from '@mui/icons-material/TextFields';
+import { multiline, row, text } from '../../components/form/fields';
 import { MasterListPage } from './MasterListPage';
-import { pageControl, tanggalControls, type MasterView } from './masterForm';
+import { pageDrop, tanggalRow, type MasterView } from './masterForm';
 import { runningTeksRules, type RunningTeksForm, type RunningTeksRow } from './masterRunningTeksRules';
 
 const view: MasterView<RunningTeksForm, RunningTeksRow> = {
   title: 'Master Kelola Running Teks',
   heading: 'Tambah / Ganti Running Teks (1 per Page, tanpa gambar, tanpa slot)',
-  layout: [
-    { kind: 'text', key: 'teks', label: 'Teks Running, contoh: Promo akhir tahun...', lines: 2 },
-    { kind: 'text', key: 'judul', label: 'Judul, contoh: INFO / PROMO / PENTING' },
-    pageControl,
-    [
-      { kind: 'text', key: 'kecepatan', label: 'Kecepatan, contoh: 1.0', inputMode: 'decimal' },
-      { kind: 'text', key: 'durasi', label: 'Durasi (hari)', inputMode: 'numeric' },
-    ],
-    tanggalControls('Tanggal Akhir'),
+  lines: [
+    multiline('teks', 'Teks Running, contoh: Promo akhir tahun...', { minRows: 2 }),
+    text('judul', 'Judul, contoh: INFO / PROMO / PENTING'),
+    pageDrop,
+    row(text('kecepatan', 'Kecepatan, contoh: 1.0', 'decimal'), text('durasi', 'Durasi (hari)', 'numeric')),
+    tanggalRow('Tanggal Akhir'),
   ],
   submit: 'Simpan Running Teks',
   leading: () => ({ Icon: TextFieldsIcon }),

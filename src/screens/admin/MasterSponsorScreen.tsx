@@ -1,22 +1,22 @@
+import { foto, radio, text } from '../../components/form/fields';
 import { MasterListPage } from './MasterListPage';
-import { pageControl, rotasiControls, tanggalControls, type MasterView } from './masterForm';
+import { pageDrop, rotasiRow, tanggalRow, type MasterView } from './masterForm';
 import { opsiSlot, sponsorRules, type SponsorForm, type SponsorRow } from './masterSponsorRules';
 
 const view: MasterView<SponsorForm, SponsorRow> = {
   title: 'Master Kelola Sponsor Iklan',
   heading: 'Tambah Sponsor Baru (Premium View)',
-  layout: [
-    { kind: 'foto', key: 'foto', pickLabel: 'Pilih Foto Iklan dari Galeri' },
-    { kind: 'text', key: 'judul', label: 'Judul, contoh: Homestay Toraja' },
-    pageControl,
-    {
-      kind: 'radio',
-      key: 'slot',
-      title: 'Slot',
-      options: opsiSlot.map((slot) => ({ value: slot, label: `Slot ${slot}` })),
-    },
-    rotasiControls,
-    tanggalControls('Tanggal Berakhir Tayang'),
+  lines: [
+    foto('foto', 'Pilih Foto Iklan dari Galeri', { preview: true }),
+    text('judul', 'Judul, contoh: Homestay Toraja'),
+    pageDrop,
+    radio(
+      'slot',
+      'Slot',
+      opsiSlot.map((slot) => ({ value: slot, label: `Slot ${slot}` })),
+    ),
+    rotasiRow,
+    tanggalRow('Tanggal Berakhir Tayang'),
   ],
   submit: 'Tambah Sponsor',
   leading: (row) => ({ picture: row.foto }),

@@ -1,42 +1,16 @@
-// The controls a master form is made of, as data: each screen lists its own in their order.
+// What a master list page shows besides its rules, and the fields several master forms share.
 import type { ComponentType } from 'react';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
-import { labelRot, opsiDurasiRot, opsiPage, opsiRot, teksRotasi } from './masterListRules';
-
-/** The form values of type V, by name. */
-type KeysOf<F, V> = { [K in keyof F]-?: F[K] extends V ? K : never }[keyof F] & string;
-
-export type Control<F> =
-  /** The picture area and its gallery button. */
-  | { kind: 'foto'; key: KeysOf<F, string | null>; pickLabel: string }
-  | {
-      kind: 'text';
-      key: KeysOf<F, string>;
-      label: string;
-      /** More than one gives a multi-line field. */
-      lines?: number;
-      inputMode?: 'decimal' | 'numeric';
-    }
-  | {
-      kind: 'select';
-      key: KeysOf<F, string>;
-      title: string;
-      /** Drawn without its title, which only screen readers then say. */
-      hideTitle?: boolean;
-      options: readonly string[];
-      optionLabel?: (option: string) => string;
-    }
-  | {
-      kind: 'radio';
-      key: KeysOf<F, string>;
-      title: string;
-      options: readonly { value: string; label: string }[];
-    }
-  | { kind: 'date'; key: KeysOf<F, Date>; label: string }
-  | { kind: 'switch'; key: KeysOf<F, boolean>; title: string };
-
-/** One line of the form: a control, or several side by side. */
-export type FormLine<F> = Control<F> | readonly Control<F>[];
+import { date, drop, row, type DropSpec, type Line, type RowSpec } from '../../components/form/fields';
+import {
+  labelRot,
+  opsiDurasiRot,
+  opsiPage,
+  opsiRot,
+  rentangTanggal,
+  teksRotasi,
+  tgl,
+} from './masterListRules';
 
 /** What a row's card leads with: its picture, or an icon on its plate. */
 export type Leading = { picture: string } | { Icon: ComponentType<SvgIconProps> };
@@ -45,37 +19,24 @@ export type Leading = { picture: string } | { Icon: ComponentType<SvgIconProps> 
 export interface MasterView<F, R> {
   title: string;
   heading: string;
-  layout: readonly FormLine<F>[];
+  /** The form's fields, line by line. */
+  lines: readonly Line<F>[];
   submit: string;
   leading: (row: R) => Leading;
   note: string;
 }
 
 /** The page drop-down of the ad forms, drawn without a title. */
-export const pageControl = {
-  kind: 'select',
-  key: 'page',
-  title: 'Page',
-  hideTitle: true,
-  options: opsiPage,
-} as const satisfies Control<{ page: string }>;
+export const pageDrop: DropSpec<{ page: string }> = drop('page', 'Page', opsiPage, { hideTitle: true });
 
 /** The rotation place and the rotation time, side by side. */
-export const rotasiControls = [
-  { kind: 'select', key: 'rot', title: 'Rot ke-berapa', options: opsiRot, optionLabel: labelRot },
-  {
-    kind: 'select',
-    key: 'durasiRot',
-    title: 'Durasi Rotasi',
-    options: opsiDurasiRot,
-    optionLabel: teksRotasi,
-  },
-] as const satisfies readonly Control<{ rot: string; durasiRot: string }>[];
+export const rotasiRow: RowSpec<{ rot: string; durasiRot: string }> = row(
+  drop('rot', 'Rot ke-berapa', opsiRot, { optionLabel: labelRot }),
+  drop('durasiRot', 'Durasi Rotasi', opsiDurasiRot, { optionLabel: teksRotasi }),
+);
 
-/** The two show dates, side by side. */
-export function tanggalControls(akhir: string) {
-  return [
-    { kind: 'date', key: 'tayang', label: 'Tanggal Tayang' },
-    { kind: 'date', key: 'akhir', label: akhir },
-  ] as const satisfies readonly Control<{ tayang: Date; akhir: Date }>[];
+/** The two show dates, side by side; each is picked between 1 January 2024 and 1 January 2030. */
+export function tanggalRow(akhir: string): RowSpec<{ tayang: Date; akhir: Date }> {
+  const calendar = { ...rentangTanggal, text: tgl };
+  return row(date('tayang', 'Tanggal Tayang', calendar), date('akhir', akhir, calendar));
 }

@@ -39,20 +39,6 @@ describe('popup ads', () => {
     ]);
   });
 
-  it('start their form at Beranda, rot 1, 5 seconds, 24 to 30 November 2026, delay "3", shown once', () => {
-    const { tayang, akhir, ...rest } = popupRules.start;
-    expect(rest).toEqual({
-      foto: null,
-      judul: '',
-      page: 'Beranda',
-      rot: '1',
-      durasiRot: '5',
-      delay: '3',
-      sekali: true,
-    });
-    expect([tayang, akhir]).toEqual([new Date(2026, 10, 24), new Date(2026, 10, 30)]);
-  });
-
   it.each([
     [
       'an empty title before a missing picture',

@@ -7,7 +7,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import { useNavigator } from '../../frame/navigation';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { ChipRow } from '../../kit/ChipRow';
-import { DecTextField } from '../../kit/DecTextField';
+import { TextBox } from '../../kit/field/TextBox';
 import { EmptyState } from '../../kit/EmptyState';
 import { IconPlate } from '../../kit/IconPlate';
 import { keepNumbersWhole } from '../../kit/noBreak';
@@ -45,8 +45,9 @@ export function MitraChatListScreen() {
     <PageScaffold title="Chat Saya">
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <Box sx={{ px: 2, pt: 2, pb: 1, display: 'flex', flexDirection: 'column', gap: 1.25, flexShrink: 0 }}>
-          <DecTextField
-            placeholder={PLACEHOLDER_CARI}
+          <TextBox
+            label={PLACEHOLDER_CARI}
+            labelAs="placeholder"
             value={cari}
             onChange={(e) => setCari(e.target.value)}
             startIcon={<SearchIcon sx={{ color: color.textGrey }} />}

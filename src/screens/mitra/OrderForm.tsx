@@ -8,7 +8,7 @@ import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import PersonIcon from '@mui/icons-material/Person';
 import RemoveIcon from '@mui/icons-material/Remove';
 import { Card } from '../../kit/Card';
-import { DecTextField } from '../../kit/DecTextField';
+import { TextBox } from '../../kit/field/TextBox';
 import { IconPlate } from '../../kit/IconPlate';
 import { keepNumbersWhole } from '../../kit/noBreak';
 import { Footnote, SectionHeading, TitleLines } from '../../kit/Text';
@@ -63,14 +63,16 @@ export const OrderForm = memo(function OrderForm({
       <SectionHeading level={3} sx={{ mt: 1 }}>
         Data Pemesan
       </SectionHeading>
-      <DecTextField
-        placeholder="Nama Pemesan"
+      <TextBox
+        label="Nama Pemesan"
+        labelAs="placeholder"
         value={nama}
         onChange={(e) => setNama(e.target.value)}
         htmlInput={{ autoComplete: 'name', enterKeyHint: 'next' }}
       />
-      <DecTextField
-        placeholder="No. WA (untuk notifikasi di aplikasi)"
+      <TextBox
+        label="No. WA (untuk notifikasi di aplikasi)"
+        labelAs="placeholder"
         type="tel"
         value={wa}
         onChange={(e) => setWa(e.target.value)}
@@ -121,8 +123,9 @@ export const OrderForm = memo(function OrderForm({
         </IconButton>
       </Card>
 
-      <DecTextField
-        placeholder="Catatan untuk Mitra, contoh: Jemput jam 8 di hotel, mau ke Kete Kesu dulu"
+      <TextBox
+        label="Catatan untuk Mitra, contoh: Jemput jam 8 di hotel, mau ke Kete Kesu dulu"
+        labelAs="placeholder"
         multiline
         minRows={3}
         maxRows={3}

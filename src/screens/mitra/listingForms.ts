@@ -1,5 +1,6 @@
 // The seven listing forms, each the shared frame with its own texts, fields and save check.
-import { chips, drop, multiline, row, switches, text, type ListingFormConfig } from './listingFormRules';
+import { chips, drop, multiline, row, switchRow, switches, text } from '../../components/form/fields';
+import type { ListingFormConfig } from './listingFormRules';
 
 export type ListingScreenName =
   | 'MitraTransportScreen'
@@ -66,8 +67,8 @@ export const listingForms: Readonly<Record<ListingScreenName, ListingFormConfig>
         ['View Sawah / Laut', false],
       ]),
       row(
-        drop('checkIn', 'Check-in', ['12:00', '13:00', '14:00', '15:00'], '14:00'),
-        drop('checkOut', 'Check-out', ['10:00', '11:00', '12:00', '13:00'], '12:00'),
+        drop('checkIn', 'Check-in', ['12:00', '13:00', '14:00', '15:00'], { initial: '14:00' }),
+        drop('checkOut', 'Check-out', ['10:00', '11:00', '12:00', '13:00'], { initial: '12:00' }),
       ),
       multiline('deskripsi', 'Deskripsi, contoh: View sawah, dekat Tongkonan, Sarapan gratis'),
     ],
@@ -141,8 +142,8 @@ export const listingForms: Readonly<Record<ListingScreenName, ListingFormConfig>
       text('menuAndalan', 'Menu Andalan, contoh: Coto Makassar, Konro Bakar'),
       row(text('harga', 'Harga / Porsi (Rp)', 'numeric'), text('noWa', 'No. WA Mitra', 'tel')),
       row(
-        drop('jamBuka', 'Jam Buka', ['06:00', '07:00', '08:00', '09:00', '10:00'], '08:00'),
-        drop('jamTutup', 'Jam Tutup', ['20:00', '21:00', '22:00', '23:00', '00:00'], '21:00'),
+        drop('jamBuka', 'Jam Buka', ['06:00', '07:00', '08:00', '09:00', '10:00'], { initial: '08:00' }),
+        drop('jamTutup', 'Jam Tutup', ['20:00', '21:00', '22:00', '23:00', '00:00'], { initial: '21:00' }),
       ),
       multiline('deskripsi', 'Deskripsi, contoh: Coto legendaris sejak 1980, bisa makan di tempat / bungkus'),
     ],
@@ -173,14 +174,14 @@ export const listingForms: Readonly<Record<ListingScreenName, ListingFormConfig>
         text('harga', 'Harga Rata-rata / Orang (Rp)', 'numeric'),
       ),
       row(
-        drop('jamBuka', 'Jam Buka', ['07:00', '08:00', '09:00', '10:00'], '09:00'),
-        drop('jamTutup', 'Jam Tutup', ['21:00', '22:00', '23:00', '00:00'], '22:00'),
+        drop('jamBuka', 'Jam Buka', ['07:00', '08:00', '09:00', '10:00'], { initial: '09:00' }),
+        drop('jamTutup', 'Jam Tutup', ['21:00', '22:00', '23:00', '00:00'], { initial: '22:00' }),
       ),
       switches('Fasilitas Tempat', [
-        { field: 'bisaReservasi', title: 'Bisa Reservasi', initial: true },
-        { field: 'adaLiveMusic', title: 'Ada Live Music', initial: false },
-        { field: 'adaAreaOutdoor', title: 'Ada Area Outdoor', initial: true },
-        { field: 'adaWifi', title: 'Ada WiFi', initial: true },
+        switchRow('bisaReservasi', 'Bisa Reservasi', true),
+        switchRow('adaLiveMusic', 'Ada Live Music'),
+        switchRow('adaAreaOutdoor', 'Ada Area Outdoor', true),
+        switchRow('adaWifi', 'Ada WiFi', true),
       ]),
       text('noWa', 'No. WA untuk Reservasi', 'tel'),
       multiline('deskripsi', 'Deskripsi, contoh: View laut Losari, sunset terbaik, cocok nongkrong sore'),

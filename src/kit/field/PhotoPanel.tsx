@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { color, radius, rem } from './tokens';
+import { color, radius, rem } from '../tokens';
 
 interface PhotoPanelProps {
   /** Whether a photo has been picked; the picture itself is not shown. */

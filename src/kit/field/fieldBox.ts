@@ -1,0 +1,14 @@
+import { color, radius, rem } from '../tokens';
+
+/** The white filled box with a rounded outline shared by text fields and drop-downs. */
+export const fieldBoxSx = {
+  '& .MuiOutlinedInput-root': {
+    bgcolor: color.white,
+    borderRadius: `${radius.lg}px`,
+    fontSize: rem(15),
+    minHeight: 48,
+  },
+  '& .MuiOutlinedInput-notchedOutline': { borderColor: color.fieldOutline },
+  '& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': { borderColor: color.fieldOutlineHover },
+  '& .MuiInputBase-input::placeholder': { color: color.placeholder, opacity: 1 },
+} as const;
