@@ -11,8 +11,9 @@ import type { MitraScreenParams } from '../screens/mitra/mitraScreens';
 /** An order as its detail page receives it. */
 export type OrderDetail = MitraScreenParams['MitraOrderDetailScreen'];
 
-function make<T extends object>(defaults: T, overrides: Partial<T>): T {
-  return Object.freeze({ ...defaults, ...overrides });
+/** A factory of `T`: the defaults with the given fields replaced, frozen. */
+function factory<T extends object>(defaults: T): (overrides?: Partial<T>) => T {
+  return (overrides = {}) => Object.freeze({ ...defaults, ...overrides });
 }
 
 // The booking every order default tells of, whichever side holds it.
@@ -25,91 +26,68 @@ const booking = {
 };
 
 /** The Customer's own order. */
-export function makeMitraOrder(overrides: Partial<MitraOrder> = {}): MitraOrder {
-  return make(
-    { id: 'KAVRA-001', namaMitra: 'Zeri Guide Toraja', kategori: 'Pemandu', ...booking },
-    overrides,
-  );
-}
+export const makeMitraOrder = factory<MitraOrder>({
+  id: 'KAVRA-001',
+  namaMitra: 'Zeri Guide Toraja',
+  kategori: 'Pemandu',
+  ...booking,
+});
 
 /** An order that came in to the partner. */
-export function makeOrderMasuk(overrides: Partial<OrderMasuk> = {}): OrderMasuk {
-  return make({ id: 'KAVRA-001', namaCustomer: 'Zoza Vidivez', ...booking }, overrides);
-}
+export const makeOrderMasuk = factory<OrderMasuk>({
+  id: 'KAVRA-001',
+  namaCustomer: 'Zoza Vidivez',
+  ...booking,
+});
 
 /** The waiting guide order on its detail page, opened from the partner's side. */
-export function makeOrderDetail(overrides: Partial<OrderDetail> = {}): OrderDetail {
-  return make(
-    {
-      orderId: 'KAVRA-001',
-      namaMitra: 'Zeri Guide Toraja',
-      namaCustomer: 'Zoza Vidivez',
-      kategori: 'Pemandu',
-      ...booking,
-      sebagaiMitra: true,
-    },
-    overrides,
-  );
-}
+export const makeOrderDetail = factory<OrderDetail>({
+  orderId: 'KAVRA-001',
+  namaMitra: 'Zeri Guide Toraja',
+  namaCustomer: 'Zoza Vidivez',
+  kategori: 'Pemandu',
+  ...booking,
+  sebagaiMitra: true,
+});
 
 /** A room of the chat list, with unread messages. */
-export function makeChatRoom(overrides: Partial<ChatRoom> = {}): ChatRoom {
-  return make(
-    {
-      orderId: 'KAVRA-001',
-      nama: 'Zeri Guide Toraja',
-      info: 'Pemandu • 12 Des 2026 • 4 orang',
-      pesanTerakhir: 'Siap kak, saya tunggu di lobby hotel jam 8 🙏',
-      jam: '09:03',
-      belumDibaca: 2,
-    },
-    overrides,
-  );
-}
+export const makeChatRoom = factory<ChatRoom>({
+  orderId: 'KAVRA-001',
+  nama: 'Zeri Guide Toraja',
+  info: 'Pemandu • 12 Des 2026 • 4 orang',
+  pesanTerakhir: 'Siap kak, saya tunggu di lobby hotel jam 8 🙏',
+  jam: '09:03',
+  belumDibaca: 2,
+});
 
 /** A destination, Tana Toraja. */
-export function makeDestination(overrides: Partial<Destination> = {}): Destination {
-  return make(
-    {
-      nama: 'Tana Toraja',
-      provinsi: 'Sulawesi Selatan',
-      kabupaten: 'Tana Toraja',
-      kecamatan: 'Makale',
-      kategori: 'Budaya',
-      deskripsi: 'Rumah Tongkonan, upacara adat, dan pemandangan pegunungan.',
-      rating: 4.9,
-      jumlahReview: 1240,
-    },
-    overrides,
-  );
-}
+export const makeDestination = factory<Destination>({
+  nama: 'Tana Toraja',
+  provinsi: 'Sulawesi Selatan',
+  kabupaten: 'Tana Toraja',
+  kecamatan: 'Makale',
+  kategori: 'Budaya',
+  deskripsi: 'Rumah Tongkonan, upacara adat, dan pemandangan pegunungan.',
+  rating: 4.9,
+  jumlahReview: 1240,
+});
 
 /** A verified local partner of a destination's detail page, in Tana Toraja. */
-export function makePartner(overrides: Partial<Partner> = {}): Partner {
-  return make(
-    {
-      nama: 'Rental Motor Makale',
-      kategori: 'Transport',
-      provinsi: 'Sulawesi Selatan',
-      kabupaten: 'Tana Toraja',
-      kecamatan: 'Makale',
-      harga: 'Rp 150rb/hari',
-      verified: true,
-    },
-    overrides,
-  );
-}
+export const makePartner = factory<Partner>({
+  nama: 'Rental Motor Makale',
+  kategori: 'Transport',
+  provinsi: 'Sulawesi Selatan',
+  kabupaten: 'Tana Toraja',
+  kecamatan: 'Makale',
+  harga: 'Rp 150rb/hari',
+  verified: true,
+});
 
 /** A verified listing of the partner grids; its price is digits only. */
-export function makeKavraMitra(overrides: Partial<KavraMitra> = {}): KavraMitra {
-  return make(
-    {
-      nama: 'Zeri - Guide Toraja',
-      kategori: 'Pemandu',
-      deskripsi: 'Bahasa: Indonesia, Inggris - Pengalaman 5 tahun',
-      harga: '200000',
-      area: 'Kab. Tana Toraja - Rantepao',
-    },
-    overrides,
-  );
-}
+export const makeKavraMitra = factory<KavraMitra>({
+  nama: 'Zeri - Guide Toraja',
+  kategori: 'Pemandu',
+  deskripsi: 'Bahasa: Indonesia, Inggris - Pengalaman 5 tahun',
+  harga: '200000',
+  area: 'Kab. Tana Toraja - Rantepao',
+});
