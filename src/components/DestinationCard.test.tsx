@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { daftarDestinasi, type Destination } from '../models/destination';
+import { daftarDestinasi } from '../models/destination';
+import { makeDestination } from '../test/factories';
 import { DestinationCard, ratingText } from './DestinationCard';
 
 const toraja = daftarDestinasi[0];
-const tempe = daftarDestinasi[3];
 
 describe('DestinationCard', () => {
   it('shows tag, name, regency • province, rating with its space, reviews • category, description, GO!', () => {
@@ -22,7 +22,7 @@ describe('DestinationCard', () => {
   });
 
   it('gives a "Sungai" destination the EXPLORE style with the rowing emoji and blue-violet band', () => {
-    render(<DestinationCard destination={tempe} onTap={() => {}} />);
+    render(<DestinationCard destination={makeDestination({ kategori: 'Sungai' })} onTap={() => {}} />);
     expect(screen.getByText('EXPLORE')).toBeInTheDocument();
     expect(screen.getByText('🚣')).toBeInTheDocument();
     const band = screen.getByText('🚣').parentElement!;
@@ -49,8 +49,7 @@ describe('ratingText', () => {
     [0, '0.0'],
   ])('%d → %s', (rating, text) => {
     expect(ratingText(rating)).toBe(text);
-    const d: Destination = { ...toraja, rating };
-    render(<DestinationCard destination={d} onTap={() => {}} />);
+    render(<DestinationCard destination={makeDestination({ rating })} onTap={() => {}} />);
     expect(screen.getByText(`${text}`, { exact: false, selector: 'b' }).textContent).toBe(`${text} `);
   });
 });

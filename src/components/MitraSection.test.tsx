@@ -1,7 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { daftarMitra } from '../models/kavraMitraData';
+import { makeKavraMitra } from '../test/factories';
 import { pushed, renderPage } from '../test/harness';
+import { MitraCard } from './MitraCard';
 import { MITRA_KOSONG, MitraSection, judulMitraSection, pilihMitra } from './MitraSection';
 
 const cardNames = () =>
@@ -44,9 +46,14 @@ describe('MitraSection', () => {
 
 describe('MitraCard', () => {
   it('shows name, area, rupiah price, the fixed 4.9 and the category pill', () => {
-    renderPage(() => <MitraSection kategori="Transport" />);
-    const card = screen.getAllByRole('button')[1];
-    expect(card.textContent).toBe(
+    const losari = makeKavraMitra({
+      nama: 'Sewa Motor Losari',
+      kategori: 'Transport',
+      harga: '75000',
+      area: 'Kota Makassar - Makassar',
+    });
+    renderPage(() => <MitraCard mitra={losari} />);
+    expect(screen.getByRole('button').textContent).toBe(
       'VerifiedTransportSewa Motor LosariKota Makassar - MakassarRp 75.0004.9Lihat ->',
     );
   });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { daftarDestinasi, daftarPartner, styleFor, type Destination } from './destination';
 import { rupiah, daftarMitra } from './kavraMitraData';
 import { partnersFor } from '../services/matchingService';
+import { makeDestination, makePartner } from '../test/factories';
 
 describe('rupiah', () => {
   it.each([
@@ -47,11 +48,15 @@ describe('partnersFor', () => {
   });
 
   it('needs the province too, compares exactly, and ignores the district', () => {
-    const toraja = daftarDestinasi[0];
-    expect(partnersFor({ ...toraja, provinsi: 'Sulawesi Utara' })).toEqual([]);
-    expect(partnersFor({ ...toraja, kabupaten: 'tana toraja' })).toEqual([]);
-    expect(partnersFor({ ...toraja, kabupaten: 'Tana Toraja ' })).toEqual([]);
-    expect(partnersFor({ ...toraja, kecamatan: 'Rantepao' })).toHaveLength(3);
+    const destination = makeDestination({ provinsi: 'Sulawesi Selatan', kabupaten: 'Tana Toraja' });
+    const partners = [
+      makePartner({ nama: 'same place' }),
+      makePartner({ nama: 'another province', provinsi: 'Sulawesi Utara' }),
+      makePartner({ nama: 'lower case', kabupaten: 'tana toraja' }),
+      makePartner({ nama: 'trailing blank', kabupaten: 'Tana Toraja ' }),
+      makePartner({ nama: 'another district', kecamatan: 'Rantepao' }),
+    ];
+    expect(partnersFor(destination, partners).map((p) => p.nama)).toEqual(['same place', 'another district']);
   });
 
   it('returns a new list each call, leaving the seed untouched', () => {

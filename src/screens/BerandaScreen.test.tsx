@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { back, pushed, renderPage, settle } from '../test/harness';
+import { back, pushed, renderPage, settle, topPage } from '../test/harness';
 import { BerandaScreen } from './BerandaScreen';
 import { MITRA_AREA_KOSONG } from './DetailScreen';
 
@@ -78,8 +78,7 @@ describe('BerandaScreen', () => {
     const trending = () => within(screen.getByLabelText('Destinasi trending'));
     fireEvent.click(trending().getByRole('button', { name: /Tana Toraja/ }));
     await settle();
-    const detail = within(screen.getByTestId('top-page'));
-    expect(await detail.findAllByRole('button', { name: 'CHAT' })).toHaveLength(3);
+    expect(await topPage().findAllByRole('button', { name: 'CHAT' })).toHaveLength(3);
     back();
     fireEvent.click(trending().getByRole('button', { name: /Bunaken/ }));
     await settle();

@@ -5,19 +5,26 @@
 // under reduced motion. docs/ACCESSIBILITY.md says what each check does; the admin screens after
 // the login get their axe check in admin.test.ts.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { E2E_ADMIN_PASSWORD, E2E_ADMIN_USERNAME } from './adminCredentials';
 import {
+  ORDINARY_DAY,
+  adminDashboard,
+  adminLogin,
+  back,
+  card,
+  fillAdminLogin,
   measureContrast,
   openApp,
   openAppPaused,
-  ORDINARY_DAY,
+  openPage,
+  openProfil,
   pageTitle,
   settled,
   snack,
   tab,
-  test,
+  tile,
   top,
   violations,
+  test,
 } from './support';
 
 /** The least width and height of what a finger works, in CSS pixels. */
@@ -118,12 +125,6 @@ async function expectAccessible(page: Page, screen: string) {
   }
 }
 
-/** A card or tile of the page on top, by a part of its accessible name. */
-const card = (page: Page, name: string): Locator =>
-  top(page)
-    .getByRole('button', { name: new RegExp(name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) })
-    .first();
-
 const dialog = (page: Page) => page.getByRole('dialog');
 
 /** Closes the open dialog with its button `name`, then the time of a separate tap. */
@@ -131,26 +132,6 @@ async function closeDialog(page: Page, name: string) {
   await dialog(page).getByRole('button', { name }).tap();
   await expect(dialog(page)).toHaveCount(0);
   await page.waitForTimeout(300);
-}
-
-/** Opens a page with a tap and waits for its title, then the time of a separate tap. */
-async function openPage(page: Page, control: Locator, title: string | RegExp) {
-  await control.tap();
-  await expect(pageTitle(page)).toHaveText(title);
-  await page.waitForTimeout(300);
-}
-
-/** Back through the page's own back arrow, then the time of a separate tap. */
-async function back(page: Page, to: string | RegExp) {
-  await top(page).getByRole('button', { name: 'Kembali' }).tap();
-  await expect(pageTitle(page)).toHaveText(to);
-  await page.waitForTimeout(300);
-}
-
-async function openProfil(page: Page) {
-  await openApp(page);
-  await tab(page, 'Profil').tap();
-  await expect(top(page)).toContainText('Role: Customer');
 }
 
 test.describe('every screen the journeys reach passes axe, names its icons in Indonesian and keeps 44 px targets', () => {
@@ -290,7 +271,7 @@ test.describe('every screen the journeys reach passes axe, names its icons in In
   }) => {
     await openProfil(page);
     await card(page, 'Dashboard Admin').tap();
-    const login = page.getByRole('dialog', { name: 'Dashboard Admin' });
+    const login = adminLogin(page);
     await expect(login).toBeVisible();
     await expectAccessible(page, 'admin login dialog');
     await page.goBack();
@@ -298,13 +279,12 @@ test.describe('every screen the journeys reach passes axe, names its icons in In
     await expectAccessible(page, 'admin locked view');
 
     await top(page).getByRole('button', { name: 'Masukkan Password Admin' }).tap();
-    await login.getByLabel('Username Admin', { exact: true }).fill(E2E_ADMIN_USERNAME);
-    await login.getByLabel('Password Admin', { exact: true }).fill(E2E_ADMIN_PASSWORD);
+    await fillAdminLogin(login);
     await login.getByRole('button', { name: 'Masuk Admin' }).tap();
-    const dashboard = top(page).getByRole('heading', { name: 'Master - Admin KAVRA' });
+    const dashboard = adminDashboard(page);
     await expect(dashboard).toBeVisible();
     expect(await targetsAndNames(page), 'admin dashboard').toEqual([]);
-    for (const tile of [
+    for (const name of [
       'Verifikasi Mitra',
       'Master Kelola Area',
       'Master Kelola Kategori Destinasi',
@@ -312,11 +292,9 @@ test.describe('every screen the journeys reach passes axe, names its icons in In
       'Master Kelola Running Teks',
       'Master Kelola Popup Ads',
     ]) {
-      await top(page)
-        .getByRole('button', { name: new RegExp(`^${tile}`) })
-        .tap();
+      await tile(page, name).tap();
       await expect(pageTitle(page)).not.toHaveText('Admin Dashboard');
-      expect(await targetsAndNames(page), tile).toEqual([]);
+      expect(await targetsAndNames(page), name).toEqual([]);
       await page.goBack();
       await expect(dashboard).toBeVisible();
     }

@@ -2,10 +2,20 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { E2E_ADMIN_PASSWORD, E2E_ADMIN_USERNAME } from './adminCredentials';
-import { openApp, pageTitle, snack, tab, test, top, violations } from './support';
+import {
+  adminDashboard,
+  adminLogin,
+  fillAdminLogin,
+  openApp,
+  pageTitle,
+  snack,
+  tab,
+  tile,
+  top,
+  violations,
+  test,
+} from './support';
 
-const loginDialog = (page: Page) => page.getByRole('dialog', { name: 'Dashboard Admin' });
-const dashboard = (page: Page) => top(page).getByRole('heading', { name: 'Master - Admin KAVRA' });
 const lockedView = (page: Page) => page.getByText('Dashboard Admin Terkunci');
 
 /** The dashboard's tiles and the titles of the pages they open. */
@@ -19,34 +29,29 @@ const MASTER_TILES = [
 const VERIFIKASI_TILE = { tile: 'Verifikasi Mitra', title: 'Admin - Verifikasi Mitra' };
 
 /** Opens a dashboard tile's page and waits for its title. */
-async function openTile(page: Page, { tile, title }: { tile: string; title: string }) {
-  await top(page)
-    .getByRole('button', { name: new RegExp(`^${tile}`) })
-    .click();
+async function openTile(page: Page, { tile: name, title }: { tile: string; title: string }) {
+  await tile(page, name).click();
   await expect(pageTitle(page)).toHaveText(title);
 }
 
 /** From the profile page to the admin page, whose login dialog opens at once. */
 async function openAdmin(page: Page): Promise<Locator> {
   await tab(page, 'Profil').click();
-  await top(page)
-    .getByRole('button', { name: /^Dashboard Admin/ })
-    .click();
-  await expect(loginDialog(page)).toBeVisible();
-  return loginDialog(page);
+  await tile(page, 'Dashboard Admin').click();
+  await expect(adminLogin(page)).toBeVisible();
+  return adminLogin(page);
 }
 
 async function login(dialog: Locator, username: string, password: string) {
-  await dialog.getByLabel('Username Admin', { exact: true }).fill(username);
-  await dialog.getByLabel('Password Admin', { exact: true }).fill(password);
+  await fillAdminLogin(dialog, username, password);
   await dialog.getByRole('button', { name: 'Masuk Admin' }).click();
 }
 
 async function unlock(page: Page) {
   const dialog = await openAdmin(page);
   await login(dialog, E2E_ADMIN_USERNAME, E2E_ADMIN_PASSWORD);
-  await expect(dashboard(page)).toBeVisible();
-  await expect(loginDialog(page)).toHaveCount(0);
+  await expect(adminDashboard(page)).toBeVisible();
+  await expect(adminLogin(page)).toHaveCount(0);
 }
 
 /** The three figures of the verification page's stats panel. */
@@ -69,10 +74,10 @@ test('the admin gate: a wrong password is refused, the test login unlocks the ad
   const dialog = await openAdmin(page);
   await login(dialog, E2E_ADMIN_USERNAME, `${E2E_ADMIN_PASSWORD}x`);
   await expect(dialog.getByRole('alert')).toHaveText('Username / Password Admin salah.');
-  await expect(dashboard(page)).toHaveCount(0);
+  await expect(adminDashboard(page)).toHaveCount(0);
 
   await login(dialog, ` ${E2E_ADMIN_USERNAME} `, E2E_ADMIN_PASSWORD);
-  await expect(dashboard(page)).toBeVisible();
+  await expect(adminDashboard(page)).toBeVisible();
   await expect(pageTitle(page)).toHaveText('Admin Dashboard');
 
   await openTile(page, VERIFIKASI_TILE);
@@ -84,20 +89,20 @@ test('the admin gate: a wrong password is refused, the test login unlocks the ad
   );
   await expect.poll(() => stats(page)).toEqual(['4', '15', '20']);
   await page.goBack();
-  await expect(dashboard(page)).toBeVisible();
+  await expect(adminDashboard(page)).toBeVisible();
 
   for (const tile of MASTER_TILES) {
     await openTile(page, tile);
     await top(page).getByRole('button', { name: 'Kembali' }).click();
-    await expect(dashboard(page)).toBeVisible();
+    await expect(adminDashboard(page)).toBeVisible();
   }
 
   await top(page).getByRole('button', { name: 'Kembali' }).click();
-  await expect(dashboard(page)).toHaveCount(0);
+  await expect(adminDashboard(page)).toHaveCount(0);
   const again = await openAdmin(page);
   await expect(again.getByLabel('Username Admin', { exact: true })).toHaveValue('');
   await expect(lockedView(page)).toBeAttached();
-  await expect(dashboard(page)).toHaveCount(0);
+  await expect(adminDashboard(page)).toHaveCount(0);
 });
 
 test('a reload after a login starts again at the splash, and the admin page asks again', async ({ page }) => {
@@ -108,10 +113,10 @@ test('a reload after a login starts again at the splash, and the admin page asks
   await expect(page.getByText('Sekeluarga, healing bareng.')).toBeVisible();
   // The shell is the page on top again: its tab bar is not covered by any admin page.
   await expect(tab(page, 'Beranda')).toBeVisible();
-  await expect(dashboard(page)).toHaveCount(0);
+  await expect(adminDashboard(page)).toHaveCount(0);
   await openAdmin(page);
   await expect(lockedView(page)).toBeAttached();
-  await expect(dashboard(page)).toHaveCount(0);
+  await expect(adminDashboard(page)).toHaveCount(0);
 });
 
 test('history navigation after a login never brings the admin screens back unlocked', async ({ page }) => {
@@ -119,22 +124,22 @@ test('history navigation after a login never brings the admin screens back unloc
   await unlock(page);
   await openTile(page, MASTER_TILES[4]);
   await page.goBack();
-  await expect(dashboard(page)).toBeVisible();
+  await expect(adminDashboard(page)).toBeVisible();
   await page.goBack();
-  await expect(dashboard(page)).toHaveCount(0);
+  await expect(adminDashboard(page)).toHaveCount(0);
   await expect(tab(page, 'Profil')).toBeVisible();
   await page.goForward();
   await page.goForward();
   await expect(tab(page, 'Profil')).toBeVisible();
-  await expect(dashboard(page)).toHaveCount(0);
+  await expect(adminDashboard(page)).toHaveCount(0);
 
   await openAdmin(page);
   await page.goBack();
-  await expect(loginDialog(page)).toHaveCount(0);
+  await expect(adminLogin(page)).toHaveCount(0);
   await expect(lockedView(page)).toBeVisible();
   await page.goForward();
   await expect(lockedView(page)).toBeVisible();
-  await expect(dashboard(page)).toHaveCount(0);
+  await expect(adminDashboard(page)).toHaveCount(0);
 });
 
 test('the login dialog, the dashboard and the admin screens have no accessibility violations', async ({
@@ -144,13 +149,13 @@ test('the login dialog, the dashboard and the admin screens have no accessibilit
   const dialog = await openAdmin(page);
   expect(await violations(page)).toEqual([]);
   await login(dialog, E2E_ADMIN_USERNAME, E2E_ADMIN_PASSWORD);
-  await expect(dashboard(page)).toBeVisible();
+  await expect(adminDashboard(page)).toBeVisible();
   expect(await violations(page)).toEqual([]);
   for (const tile of [...MASTER_TILES, VERIFIKASI_TILE]) {
     await openTile(page, tile);
     expect(await violations(page), tile.title).toEqual([]);
     await page.goBack();
-    await expect(dashboard(page)).toBeVisible();
+    await expect(adminDashboard(page)).toBeVisible();
   }
 });
 

@@ -1,9 +1,22 @@
 // A hurried thumb on the admin and profile screens: a double tap (two taps 80 ms apart at one spot)
 // on what removes a row, moves a card or closes a dialog does that one thing, and its second tap
 // reaches nothing that came under the finger. At the widths of small, common and large phones.
-import { expect, type Locator, type Page } from '@playwright/test';
-import { E2E_ADMIN_PASSWORD, E2E_ADMIN_USERNAME } from './adminCredentials';
-import { doubleTap, openApp, pageTitle, settled, snack, tab, test, top } from './support';
+import { expect, type Page } from '@playwright/test';
+import {
+  adminDashboard,
+  doubleTap,
+  fillAdminLogin,
+  openAdminLogin,
+  openAdminTile,
+  openApp,
+  pageTitle,
+  settled,
+  snack,
+  tab,
+  tile,
+  top,
+  test,
+} from './support';
 
 const PHONES = [
   { width: 320, height: 640 },
@@ -12,34 +25,11 @@ const PHONES = [
 ];
 
 const dialogs = (page: Page) => page.getByRole('dialog');
-const loginDialog = (page: Page) => page.getByRole('dialog', { name: 'Dashboard Admin' });
-const dashboard = (page: Page) => top(page).getByRole('heading', { name: 'Master - Admin KAVRA' });
-
-/** A card or tile of the page on top by the start of its accessible name. */
-const tile = (page: Page, title: string): Locator =>
-  top(page).getByRole('button', { name: new RegExp(`^${title}`) });
 
 /** Long enough for a second tap, a page that would open and a dialog that would fade in to show. */
 async function afterwards(page: Page) {
   await page.waitForTimeout(600);
   await settled(page);
-}
-
-async function fillLogin(page: Page) {
-  await tab(page, 'Profil').tap();
-  await tile(page, 'Dashboard Admin').tap();
-  const dialog = loginDialog(page);
-  await dialog.getByLabel('Username Admin', { exact: true }).fill(E2E_ADMIN_USERNAME);
-  await dialog.getByLabel('Password Admin', { exact: true }).fill(E2E_ADMIN_PASSWORD);
-  return dialog;
-}
-
-async function openAdminTile(page: Page, name: string, title = name) {
-  const dialog = await fillLogin(page);
-  await dialog.getByRole('button', { name: 'Masuk Admin' }).tap();
-  await expect(dashboard(page)).toBeVisible();
-  await tile(page, name).tap();
-  await expect(pageTitle(page)).toHaveText(title);
 }
 
 /** The titles of the rows of a master list, in order. */
@@ -67,7 +57,8 @@ for (const phone of PHONES) {
       page,
     }) => {
       await openApp(page);
-      const dialog = await fillLogin(page);
+      const dialog = await openAdminLogin(page);
+      await fillAdminLogin(dialog);
       const button = dialog.getByRole('button', { name: 'Masuk Admin' });
       const box = (await button.boundingBox())!;
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
@@ -79,7 +70,7 @@ for (const phone of PHONES) {
         await page.waitForTimeout(80);
       }
       await afterwards(page);
-      await expect(dashboard(page)).toBeVisible();
+      await expect(adminDashboard(page)).toBeVisible();
       await expect(pageTitle(page)).toHaveText('Admin Dashboard');
       await expect(dialogs(page)).toHaveCount(0);
     });

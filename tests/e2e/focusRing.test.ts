@@ -3,8 +3,19 @@
 // a tap never shows it.
 import { expect, type Locator, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { E2E_ADMIN_PASSWORD, E2E_ADMIN_USERNAME } from './adminCredentials';
-import { chip, contrastRatio, openApp, pageTitle, settled, tab, test, top } from './support';
+import {
+  chip,
+  contrastRatio,
+  openAdminDashboard,
+  openApp,
+  openPage,
+  openProfil,
+  settled,
+  tab,
+  tile,
+  top,
+  test,
+} from './support';
 
 /** More than any page here has controls before the one a case is about. */
 const MAX_TABS = 160;
@@ -25,35 +36,6 @@ async function tabTo(page: Page, target: Locator): Promise<void> {
     await page.keyboard.press('Tab');
   }
   throw new Error(`${target} was not reached with ${MAX_TABS} presses of Tab`);
-}
-
-/** Opens a page with a tap, waits for its title, then for the time of a separate tap. */
-async function openPage(page: Page, control: Locator, title: string | RegExp): Promise<void> {
-  await control.tap();
-  await expect(pageTitle(page)).toHaveText(title);
-  await page.waitForTimeout(300);
-}
-
-/** A card or tile of the page on top by the start of its accessible name. */
-const tile = (page: Page, name: string): Locator =>
-  top(page).getByRole('button', { name: new RegExp(`^${name}`) });
-
-async function openProfil(page: Page): Promise<void> {
-  await openApp(page);
-  await tab(page, 'Profil').tap();
-  await expect(top(page)).toContainText('Role: Customer');
-}
-
-/** Profile → "Dashboard Admin" → the browser tests' login → the dashboard. */
-async function openAdminDashboard(page: Page): Promise<void> {
-  await openProfil(page);
-  await tile(page, 'Dashboard Admin').tap();
-  const login = page.getByRole('dialog', { name: 'Dashboard Admin' });
-  await login.getByLabel('Username Admin', { exact: true }).fill(E2E_ADMIN_USERNAME);
-  await login.getByLabel('Password Admin', { exact: true }).fill(E2E_ADMIN_PASSWORD);
-  await login.getByRole('button', { name: 'Masuk Admin' }).tap();
-  await expect(top(page).getByRole('heading', { name: 'Master - Admin KAVRA' })).toBeVisible();
-  await expect(login).toHaveCount(0);
 }
 
 /** Profile → "Chat Saya" → the first chat room. */
@@ -216,6 +198,7 @@ const CASES: { name: string; open: (page: Page) => Promise<Locator> }[] = [
   {
     name: 'an admin dashboard tile',
     open: async (page) => {
+      await openApp(page);
       await openAdminDashboard(page);
       return tile(page, 'Master Kelola Area');
     },
@@ -223,6 +206,7 @@ const CASES: { name: string; open: (page: Page) => Promise<Locator> }[] = [
   {
     name: "an accordion's summary, in the card that clips what reaches past it",
     open: async (page) => {
+      await openApp(page);
       await openAdminDashboard(page);
       await openPage(page, tile(page, 'Master Kelola Area'), 'Master Kelola Area');
       return top(page).getByRole('button', { name: /^Sulawesi Selatan/ });

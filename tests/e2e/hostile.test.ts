@@ -1,42 +1,30 @@
 // Hardened delivery: the content policy the served app carries and that no journey breaks, and every
 // text field of the app against what a user may type or paste into it.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { E2E_ADMIN_PASSWORD, E2E_ADMIN_USERNAME } from './adminCredentials';
-import { openApp, ORDINARY_DAY, pageTitle, shellNav, snack, tab, test, top } from './support';
-
-// A 1 × 1 PNG, the smallest picture the gallery can hand over.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-
-/** A card or tile of the page on top by the start of its accessible name. */
-const tile = (page: Page, title: string): Locator =>
-  top(page).getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) });
-
-/** The first card of the page on top whose accessible name holds `title` (a destination, a partner). */
-const card = (page: Page, title: string): Locator =>
-  top(page)
-    .getByRole('button', { name: new RegExp(title) })
-    .first();
+import {
+  ORDINARY_DAY,
+  PNG_1PX,
+  adminLogin,
+  back,
+  card,
+  openAdminLogin,
+  openAdminTile,
+  openApp,
+  openLosariOrderPage,
+  openLosariProfile,
+  pageTitle,
+  shellNav,
+  snack,
+  tab,
+  tile,
+  top,
+  test,
+} from './support';
 
 /** Taps `target` and waits for the page it opens, titled `title`. */
 async function tapTo(page: Page, target: Locator, title: string) {
   await target.tap();
   await expect(pageTitle(page)).toHaveText(title);
-}
-
-/** Beranda → the partner card "Sewa Motor Losari" → its profile. */
-async function openLosari(page: Page) {
-  await openApp(page);
-  await tapTo(page, card(page, 'Sewa Motor Losari'), 'Sewa Motor Losari');
-}
-
-/** Back through the page's own back arrow to the page titled `to`, then the time of a separate tap. */
-async function back(page: Page, to: string) {
-  await top(page).getByRole('button', { name: 'Kembali' }).tap();
-  await expect(pageTitle(page)).toHaveText(to);
-  await page.waitForTimeout(300);
 }
 
 /** Back from the last pushed page to the shell, then the time of a separate tap. */
@@ -46,24 +34,10 @@ async function backToShell(page: Page) {
   await page.waitForTimeout(300);
 }
 
-/** Profil → "Dashboard Admin": its login dialog. */
-async function openAdminLogin(page: Page): Promise<Locator> {
-  await tab(page, 'Profil').tap();
-  await tile(page, 'Dashboard Admin').tap();
-  const dialog = page.getByRole('dialog', { name: 'Dashboard Admin' });
-  await expect(dialog).toBeVisible();
-  return dialog;
-}
-
-/** Logged in with the tests' credentials, on the dashboard tile `name`. */
-async function openAdminTile(page: Page, name: string) {
+/** The app opened afresh, logged in, on the page of the dashboard tile `name`. */
+async function openAdminPage(page: Page, name: string, title = name) {
   await openApp(page);
-  const dialog = await openAdminLogin(page);
-  await dialog.getByLabel('Username Admin', { exact: true }).fill(E2E_ADMIN_USERNAME);
-  await dialog.getByLabel('Password Admin', { exact: true }).fill(E2E_ADMIN_PASSWORD);
-  await dialog.getByRole('button', { name: 'Masuk Admin' }).tap();
-  await expect(pageTitle(page)).toHaveText('Admin Dashboard');
-  await tile(page, name).tap();
+  await openAdminTile(page, name, title);
 }
 
 /** Profil → "Dashboard Mitra" → the card `name`. */
@@ -191,10 +165,10 @@ test('the admin and partner journeys, with pictures from the gallery, break no r
   page,
 }) => {
   const refusals = await watchPolicy(page);
-  await openAdminTile(page, 'Master Kelola Popup Ads');
+  await openAdminPage(page, 'Master Kelola Popup Ads');
   const chooser = page.waitForEvent('filechooser');
   await top(page).getByRole('button', { name: 'Pilih Foto Popup dari Galeri' }).tap();
-  await (await chooser).setFiles({ name: 'popup.png', mimeType: 'image/png', buffer: PNG });
+  await (await chooser).setFiles({ name: 'popup.png', mimeType: 'image/png', buffer: PNG_1PX });
   // The picked picture is shown from its blob: address.
   const picked = top(page).locator('img[src^="blob:"]');
   await expect.poll(() => picked.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
@@ -205,7 +179,7 @@ test('the admin and partner journeys, with pictures from the gallery, break no r
   await tile(page, 'Transport').tap();
   const gallery = page.waitForEvent('filechooser');
   await top(page).getByRole('button', { name: 'Pilih Foto Armada dari Galeri' }).tap();
-  await (await gallery).setFiles({ name: 'armada.png', mimeType: 'image/png', buffer: PNG });
+  await (await gallery).setFiles({ name: 'armada.png', mimeType: 'image/png', buffer: PNG_1PX });
   await expect(top(page).getByTestId('photo-panel')).toHaveText('Foto dipilih ✓');
   expect(await refusals()).toEqual([]);
 });
@@ -344,8 +318,8 @@ const CASES: readonly FieldCase[] = [
   {
     fields: "the order form's name, phone and note",
     open: async (page) => {
-      await openLosari(page);
-      await tapTo(page, top(page).getByRole('button', { name: 'PESAN', exact: true }), 'Order Mitra');
+      await openApp(page);
+      await openLosariOrderPage(page);
       await top(page).getByRole('button', { name: 'Pilih Tanggal - Tap di sini' }).tap();
       await page.getByRole('dialog', { name: 'Select date' }).getByRole('button', { name: 'OK' }).tap();
     },
@@ -375,7 +349,8 @@ const CASES: readonly FieldCase[] = [
   {
     fields: 'the chat input, sent',
     open: async (page) => {
-      await openLosari(page);
+      await openApp(page);
+      await openLosariProfile(page);
       await tapTo(page, tile(page, 'Tour Toraja 1 Hari'), 'Tour Toraja 1 Hari');
       await top(page).getByRole('button', { name: 'TANYA DULU' }).tap();
       await expect(top(page).getByRole('log')).toBeVisible();
@@ -433,7 +408,7 @@ const CASES: readonly FieldCase[] = [
       await openAdminLogin(page);
     },
     enter: async (page, text) => {
-      const dialog = page.getByRole('dialog', { name: 'Dashboard Admin' });
+      const dialog = adminLogin(page);
       await fillAll(
         [
           dialog.getByLabel('Username Admin', { exact: true }),
@@ -444,12 +419,11 @@ const CASES: readonly FieldCase[] = [
       await dialog.getByRole('button', { name: 'Masuk Admin' }).tap();
       await expect(dialog.getByRole('alert')).toHaveText('Username / Password Admin salah.');
     },
-    control: (page) =>
-      page.getByRole('dialog', { name: 'Dashboard Admin' }).getByRole('button', { name: 'Masuk Admin' }),
+    control: (page) => adminLogin(page).getByRole('button', { name: 'Masuk Admin' }),
   },
   {
     fields: 'the verification search',
-    open: (page) => openAdminTile(page, 'Verifikasi Mitra'),
+    open: (page) => openAdminPage(page, 'Verifikasi Mitra', 'Admin - Verifikasi Mitra'),
     enter: async (page, text) => {
       await fillAll([top(page).getByRole('searchbox', { name: 'Cari nama mitra...' })], text);
       await expect(top(page).getByText('Tidak ada pengajuan di filter ini.')).toBeVisible();
@@ -459,7 +433,7 @@ const CASES: readonly FieldCase[] = [
   {
     fields: "the verification's note dialog",
     open: async (page) => {
-      await openAdminTile(page, 'Verifikasi Mitra');
+      await openAdminPage(page, 'Verifikasi Mitra', 'Admin - Verifikasi Mitra');
       // Every status, so the application stays in the list with its note.
       await top(page).getByRole('combobox', { name: 'Status' }).selectOption('Semua');
     },
@@ -478,7 +452,7 @@ const CASES: readonly FieldCase[] = [
   },
   {
     fields: "a master form's title and text, and its saved row",
-    open: (page) => openAdminTile(page, 'Master Kelola Running Teks'),
+    open: (page) => openAdminPage(page, 'Master Kelola Running Teks'),
     enter: async (page, text) => {
       await fillAll(
         [
@@ -500,7 +474,7 @@ const CASES: readonly FieldCase[] = [
   },
   {
     fields: "the area master's province field, and the province it adds",
-    open: (page) => openAdminTile(page, 'Master Kelola Area'),
+    open: (page) => openAdminPage(page, 'Master Kelola Area'),
     enter: async (page, text) => {
       const field = top(page).getByRole('group', { name: 'Nama Provinsi, contoh: Sulawesi Barat' });
       await fillAll([field.getByRole('textbox')], text);
@@ -543,13 +517,7 @@ test('a message made of a 10,000-character name takes three lines at most, under
   page,
 }) => {
   const name = `Kuliner ${'khas Sulawesi '.repeat(800)}`.slice(0, 10_000).trim();
-  await openApp(page);
-  const dialog = await openAdminLogin(page);
-  await dialog.getByLabel('Username Admin', { exact: true }).fill(E2E_ADMIN_USERNAME);
-  await dialog.getByLabel('Password Admin', { exact: true }).fill(E2E_ADMIN_PASSWORD);
-  await dialog.getByRole('button', { name: 'Masuk Admin' }).tap();
-  await expect(dialog).toBeHidden();
-  await tapTo(page, tile(page, 'Master Kelola Kategori Destinasi'), 'Master Kelola Kategori Destinasi');
+  await openAdminPage(page, 'Master Kelola Kategori Destinasi');
   await top(page)
     .getByRole('textbox', { name: /^Nama Kategori/ })
     .fill(name);

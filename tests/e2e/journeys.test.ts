@@ -1,27 +1,12 @@
 // The app walked through as its users would, each from a fresh start on a touch phone; the admin's
 // journey through the gate is in admin.test.ts.
-import { expect, type Locator, type Page } from '@playwright/test';
-import { openApp, pageTitle, snack, tab, test, top } from './support';
-
-const REPLY = 'Siap kak, noted ya. Saya tunggu di lobby hotel jam 8 🙏';
-
-/** A card or tile of the page on top, by the start of its accessible name. */
-const tile = (page: Page, title: string): Locator =>
-  top(page).getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) });
-
-/** Back through the page's own back arrow, then the time of a separate tap. */
-async function back(page: Page, to: string) {
-  await top(page).getByRole('button', { name: 'Kembali' }).tap();
-  await expect(pageTitle(page)).toHaveText(to);
-  await page.waitForTimeout(300);
-}
+import { expect } from '@playwright/test';
+import { AUTO_REPLY, back, openApp, openProfil, pageTitle, snack, tab, tile, top, test } from './support';
 
 test('Customer: orders from the profile page, chats in the order room, and reads a chat from "Chat Saya"', async ({
   page,
 }) => {
-  await openApp(page);
-  await tab(page, 'Profil').tap();
-  await expect(top(page)).toContainText('Role: Customer');
+  await openProfil(page);
   await tile(page, 'Order Saya').tap();
 
   const order = top(page);
@@ -45,7 +30,7 @@ test('Customer: orders from the profile page, chats in the order room, and reads
   await room.getByRole('textbox', { name: 'Pesan' }).fill('Jemput di hotel ya kak');
   await room.getByRole('button', { name: 'Kirim' }).tap();
   const log = room.getByRole('log');
-  await expect(log.getByTestId('bubble').last()).toContainText(REPLY);
+  await expect(log.getByTestId('bubble').last()).toContainText(AUTO_REPLY);
 
   await back(page, 'Detail Order KAVRA-103');
   await back(page, 'Order Mitra');

@@ -1,20 +1,23 @@
 // What a keyboard (a phone's, or a hardware one) meets: a dialog that asks for something starts in
 // its field, and the keyboard's enter in a one-field "Tambah" row adds as its button does.
-import { expect, type Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { E2E_ADMIN_PASSWORD, E2E_ADMIN_USERNAME } from './adminCredentials';
-import { openApp, pageTitle, snack, tab, test, top } from './support';
-
-async function openAdmin(page: Page) {
-  await openApp(page);
-  await tab(page, 'Profil').tap();
-  await top(page)
-    .getByRole('button', { name: /^Dashboard Admin/ })
-    .tap();
-  return page.getByRole('dialog', { name: 'Dashboard Admin' });
-}
+import {
+  adminDashboard,
+  openAdminLogin,
+  openAdminTile,
+  openApp,
+  pageTitle,
+  snack,
+  tab,
+  tile,
+  top,
+  test,
+} from './support';
 
 test('the login dialog starts in "Username Admin"; the note dialog in its note', async ({ page }) => {
-  const login = await openAdmin(page);
+  await openApp(page);
+  const login = await openAdminLogin(page);
   const username = login.getByLabel('Username Admin', { exact: true });
   await expect(username).toBeFocused();
   // Typed at once, without a tap into the field, and enter logs in.
@@ -22,11 +25,9 @@ test('the login dialog starts in "Username Admin"; the note dialog in its note',
   await page.keyboard.press('Tab');
   await page.keyboard.type(E2E_ADMIN_PASSWORD);
   await page.keyboard.press('Enter');
-  await expect(top(page).getByRole('heading', { name: 'Master - Admin KAVRA' })).toBeVisible();
+  await expect(adminDashboard(page)).toBeVisible();
 
-  await top(page)
-    .getByRole('button', { name: /^Verifikasi Mitra/ })
-    .tap();
+  await tile(page, 'Verifikasi Mitra').tap();
   await expect(pageTitle(page)).toHaveText('Admin - Verifikasi Mitra');
   await top(page).getByRole('article').first().getByRole('button', { name: 'Revisi', exact: true }).tap();
   const note = page.getByRole('dialog', { name: 'Perlu Revisi - Tulis Catatan' });
@@ -36,9 +37,7 @@ test('the login dialog starts in "Username Admin"; the note dialog in its note',
 test('a dialog without fields keeps the focus on itself', async ({ page }) => {
   await openApp(page);
   await tab(page, 'Profil').tap();
-  await top(page)
-    .getByRole('button', { name: /^Tentang KAVRA/ })
-    .tap();
+  await tile(page, 'Tentang KAVRA').tap();
   const dialog = page.getByRole('dialog', { name: 'Tentang KAVRA' });
   await expect(dialog).toBeVisible();
   expect(await dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true);
@@ -50,14 +49,8 @@ test.describe('enter in a one-field "Tambah" row adds, as its button does', () =
     { field: 'Nama Kabupaten/Kota, contoh: Kab. Mamuju', value: 'Kab. Mamuju' },
   ]) {
     test(field, async ({ page }) => {
-      const login = await openAdmin(page);
-      await login.getByLabel('Username Admin', { exact: true }).fill(E2E_ADMIN_USERNAME);
-      await login.getByLabel('Password Admin', { exact: true }).fill(E2E_ADMIN_PASSWORD);
-      await login.getByRole('button', { name: 'Masuk Admin' }).tap();
-      await top(page)
-        .getByRole('button', { name: /^Master Kelola Area/ })
-        .tap();
-      await expect(pageTitle(page)).toHaveText('Master Kelola Area');
+      await openApp(page);
+      await openAdminTile(page, 'Master Kelola Area');
       if (field.startsWith('Nama Kabupaten')) {
         await top(page).getByRole('combobox', { name: 'Pilih Provinsi' }).selectOption('Sulawesi Selatan');
       }

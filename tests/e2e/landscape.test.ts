@@ -1,8 +1,7 @@
 // The calendar on a phone held sideways: every day of the month can be reached and tapped, and
 // "OK" stays on screen, on each page that asks for a date.
 import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
-import { E2E_ADMIN_PASSWORD, E2E_ADMIN_USERNAME } from './adminCredentials';
-import { openApp, pageTitle, tab, test, top } from './support';
+import { openAdminTile, openApp, openLosariOrderPage, top, test } from './support';
 
 /** The least width and height of what a finger works, in CSS pixels. */
 const TOUCH_TARGET = 44;
@@ -15,37 +14,10 @@ const SIDEWAYS = [
 
 const picker = (page: Page) => page.getByRole('dialog', { name: 'Select date' });
 
-/** Beranda → "Sewa Motor Losari" → "PESAN": the order page, on 10 March 2026 (`openApp`). */
-async function openOrderPage(page: Page): Promise<void> {
-  await top(page)
-    .getByRole('button', { name: /Sewa Motor Losari/ })
-    .tap();
-  await expect(pageTitle(page)).toHaveText('Sewa Motor Losari');
-  await top(page).getByRole('button', { name: 'PESAN', exact: true }).tap();
-  await expect(pageTitle(page)).toHaveText('Order Mitra');
-}
-
-/** Profil → "Dashboard Admin" → the test login → one tile of the dashboard. */
-async function openAdminTile(page: Page, tile: string): Promise<void> {
-  await tab(page, 'Profil').tap();
-  await top(page)
-    .getByRole('button', { name: /^Dashboard Admin/ })
-    .tap();
-  const login = page.getByRole('dialog', { name: 'Dashboard Admin' });
-  await login.getByLabel('Username Admin', { exact: true }).fill(E2E_ADMIN_USERNAME);
-  await login.getByLabel('Password Admin', { exact: true }).fill(E2E_ADMIN_PASSWORD);
-  await login.getByRole('button', { name: 'Masuk Admin' }).tap();
-  await expect(top(page).getByRole('heading', { name: 'Master - Admin KAVRA' })).toBeVisible();
-  await top(page)
-    .getByRole('button', { name: new RegExp(`^${tile}`) })
-    .tap();
-  await expect(pageTitle(page)).toHaveText(tile);
-}
-
 interface PickerCase {
   name: string;
   /** From the open app to the page, before the phone is turned. */
-  open: (page: Page) => Promise<void>;
+  open: (page: Page) => Promise<unknown>;
   /** What opens the calendar and then shows the date chosen. */
   field: (page: Page) => Locator;
   /** The month the calendar opens on, and a day in its last week. */
@@ -71,7 +43,7 @@ const adminCase = (tile: string): PickerCase => ({
 const PICKERS: PickerCase[] = [
   {
     name: 'the order page',
-    open: openOrderPage,
+    open: openLosariOrderPage,
     field: (page) => top(page).getByRole('button', { name: /^Pilih Tanggal - Tap di sini$|^Tanggal: / }),
     month: 'March 2026',
     day: 30,
@@ -250,7 +222,7 @@ test('a phone turned sideways with the calendar open: the last day is reached an
   page,
 }) => {
   await openApp(page);
-  await openOrderPage(page);
+  await openLosariOrderPage(page);
   await top(page).getByRole('button', { name: 'Pilih Tanggal - Tap di sini' }).tap();
   const dialog = picker(page);
   await expect(dialog.getByText('March 2026')).toBeVisible();

@@ -1,30 +1,13 @@
 // The partner side as a partner reaches it: Profil → "Dashboard Mitra", its pages, and a listing form.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { openApp, pageTitle, settled, snack, tab, test, top } from './support';
-
-// A 1 × 1 PNG, the smallest picture the gallery can hand over.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-
-/** A card of the page on top by the start of its text (its title). */
-const card = (page: Page, title: string): Locator =>
-  top(page).getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) });
+import { PNG_1PX, back, openApp, pageTitle, settled, snack, tab, tile, top, test } from './support';
 
 /** Beranda → tab "Profil" → "Dashboard Mitra". */
 async function openDashboard(page: Page) {
   await openApp(page);
   await tab(page, 'Profil').tap();
-  await card(page, 'Dashboard Mitra').tap();
+  await tile(page, 'Dashboard Mitra').tap();
   await expect(pageTitle(page)).toHaveText('Dashboard Mitra');
-}
-
-/** Back to the dashboard, then the time of a separate tap, so the next tap is not taken for a double tap. */
-async function backToDashboard(page: Page) {
-  await top(page).getByRole('button', { name: 'Kembali' }).tap();
-  await expect(pageTitle(page)).toHaveText('Dashboard Mitra');
-  await page.waitForTimeout(300);
 }
 
 test('every menu card and category tile of the dashboard opens its page, and back returns', async ({
@@ -48,9 +31,9 @@ test('every menu card and category tile of the dashboard opens its page, and bac
     ['Kerajinan & Souvenir', 'Mitra Kerajinan & Souvenir'],
   ];
   for (const [title, opened] of opens) {
-    await card(page, title).tap();
+    await tile(page, title).tap();
     await expect(pageTitle(page), `"${title}" opens "${opened}"`).toHaveText(opened);
-    await backToDashboard(page);
+    await back(page, 'Dashboard Mitra');
   }
   // The figures are fixed, whatever the pages opened from here did.
   await expect(top(page)).toContainText('2Order Masuk');
@@ -62,7 +45,7 @@ test('a transport listing with a photo from the gallery is saved and waits for v
   page,
 }) => {
   await openDashboard(page);
-  await card(page, 'Transport').tap();
+  await tile(page, 'Transport').tap();
   const form = top(page);
   await expect(pageTitle(page)).toHaveText('Mitra Transport');
   await expect(form.getByTestId('photo-panel')).toHaveText('Belum ada foto, tap Pilih Foto di bawah');
@@ -71,7 +54,7 @@ test('a transport listing with a photo from the gallery is saved and waits for v
   await form.getByRole('button', { name: 'Pilih Foto Armada dari Galeri' }).tap();
   const gallery = await chooser;
   expect(gallery.isMultiple()).toBe(false);
-  await gallery.setFiles({ name: 'armada.png', mimeType: 'image/png', buffer: PNG });
+  await gallery.setFiles({ name: 'armada.png', mimeType: 'image/png', buffer: PNG_1PX });
   await expect(form.getByTestId('photo-panel')).toHaveText('Foto dipilih ✓');
   await expect(form.locator('img')).toHaveCount(0);
 
@@ -93,7 +76,7 @@ test('a transport listing with a photo from the gallery is saved and waits for v
 
 test("a blank required field is refused with the form's message, and nothing is lost", async ({ page }) => {
   await openDashboard(page);
-  await card(page, 'Cafe & Resto').tap();
+  await tile(page, 'Cafe & Resto').tap();
   const form = top(page);
   await form.getByRole('textbox', { name: 'Nama Tempat, contoh: Kopi Toraja Losari' }).fill('Kopi Losari');
   await form
@@ -111,7 +94,7 @@ test('rows of two share the width equally, a text box lined up with the drop-dow
   page,
 }) => {
   await openDashboard(page);
-  await card(page, 'Pemandu').tap();
+  await tile(page, 'Pemandu').tap();
   const form = top(page);
   await expect(form.getByRole('button', { name: 'SIMPAN PEMANDU' })).toBeAttached();
   // Measured once the form has slid in, so every box comes from the same frame.

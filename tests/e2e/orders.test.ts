@@ -1,25 +1,15 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { openApp, settled, snack, tab, test, top } from './support';
-
-const REPLY = 'Siap kak, noted ya. Saya tunggu di lobby hotel jam 8 🙏';
-
-/** Beranda → the partner card "Sewa Motor Losari" → its profile. */
-async function openLosariProfile(page: Page) {
-  await openApp(page);
-  await top(page)
-    .getByRole('button', { name: /Sewa Motor Losari/ })
-    .tap();
-  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Sewa Motor Losari');
-  return top(page);
-}
-
-/** … → "PESAN" → the order page. */
-async function openLosariOrderPage(page: Page) {
-  const profile = await openLosariProfile(page);
-  await profile.getByRole('button', { name: 'PESAN', exact: true }).tap();
-  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Order Mitra');
-  return top(page);
-}
+import {
+  AUTO_REPLY,
+  openApp,
+  openLosariOrderPage,
+  openLosariProfile,
+  settled,
+  snack,
+  tab,
+  top,
+  test,
+} from './support';
 
 async function expectTouchTarget(target: Locator) {
   const box = await target.boundingBox();
@@ -29,6 +19,7 @@ async function expectTouchTarget(target: Locator) {
 }
 
 test('an order from the partner card to its chat room and back to "Order Saya"', async ({ page }) => {
+  await openApp(page);
   const profile = await openLosariProfile(page);
   await expect(profile).toContainText('Transport • Kota Makassar - Makassar');
   await expect(profile).toContainText('Harga: Rp 75.000');
@@ -83,7 +74,7 @@ test('an order from the partner card to its chat room and back to "Order Saya"',
   await expect(room.getByRole('textbox', { name: 'Pesan' })).toHaveValue('');
   await expect(log.getByTestId('bubble').nth(3)).toContainText('Kami tunggu di depan hotel ya kak');
   await expect(log.getByTestId('bubble').nth(3)).toContainText('10:00');
-  await expect(log.getByTestId('bubble').nth(4)).toContainText(REPLY);
+  await expect(log.getByTestId('bubble').nth(4)).toContainText(AUTO_REPLY);
   // The list ends at its last message once the scroll has settled.
   await expect
     .poll(() => log.evaluate((l) => Math.abs(l.scrollHeight - l.clientHeight - l.scrollTop) <= 1))
@@ -104,6 +95,7 @@ test('an order from the partner card to its chat room and back to "Order Saya"',
 });
 
 test('back closes the date picker first and changes nothing; a missing name is refused', async ({ page }) => {
+  await openApp(page);
   const order = await openLosariOrderPage(page);
   await order.getByRole('button', { name: 'Pilih Tanggal - Tap di sini' }).tap();
   await expect(page.getByRole('dialog', { name: 'Select date' })).toBeVisible();
@@ -117,6 +109,7 @@ test('back closes the date picker first and changes nothing; a missing name is r
 });
 
 test('a sideways swipe moves between the two tabs of the order page', async ({ page }) => {
+  await openApp(page);
   const order = await openLosariOrderPage(page);
   const cdp = await page.context().newCDPSession(page);
   const swipe = async (fromX: number, toX: number) => {
@@ -139,6 +132,7 @@ test('a sideways swipe moves between the two tabs of the order page', async ({ p
 test('"Batalkan" on KAVRA-001 turns its pill red and keeps "Buka Chat", which opens the room', async ({
   page,
 }) => {
+  await openApp(page);
   const order = await openLosariOrderPage(page);
   await order.getByRole('tab', { name: 'Order Saya' }).tap();
   const card = order.getByRole('listitem').filter({ hasText: 'KAVRA-001' });
@@ -157,6 +151,7 @@ test('"Batalkan" on KAVRA-001 turns its pill red and keeps "Buka Chat", which op
 });
 
 test('a card opens its detail from anywhere outside its buttons, also beside them', async ({ page }) => {
+  await openApp(page);
   const order = await openLosariOrderPage(page);
   await order.getByRole('tab', { name: 'Order Saya' }).tap();
   const card = order.getByRole('listitem').filter({ hasText: 'KAVRA-002' });
@@ -174,6 +169,7 @@ test('a card opens its detail from anywhere outside its buttons, also beside the
 test('"CHAT" on a profile explains and offers the order page; a product asks in room KAVRA-001', async ({
   page,
 }) => {
+  await openApp(page);
   const profile = await openLosariProfile(page);
   await profile.getByRole('button', { name: 'CHAT', exact: true }).tap();
   const dialog = page.getByRole('dialog', { name: 'Buat Order dulu ya 🙏' });
@@ -205,6 +201,7 @@ test('"CHAT" on a profile explains and offers the order page; a product asks in 
 });
 
 test('the chat room fits a phone: narrow bubbles, reachable chips and buttons', async ({ page }) => {
+  await openApp(page);
   const profile = await openLosariProfile(page);
   await profile.getByRole('button', { name: /^Tour Toraja 1 Hari/ }).tap();
   await top(page).getByRole('button', { name: 'TANYA DULU' }).tap();
@@ -237,6 +234,7 @@ test('the chat room fits a phone: narrow bubbles, reachable chips and buttons', 
 test('a long chat room lands on its last message after a burst, and keeps its first ones', async ({
   page,
 }) => {
+  await openApp(page);
   const profile = await openLosariProfile(page);
   await profile.getByRole('button', { name: /^Tour Toraja 1 Hari/ }).tap();
   await top(page).getByRole('button', { name: 'TANYA DULU' }).tap();
@@ -258,7 +256,7 @@ test('a long chat room lands on its last message after a burst, and keeps its fi
     return logBox.y + logBox.height - (box.y + box.height);
   };
   await expect.poll(spaceBelowLast).toBeCloseTo(16, 0);
-  await expect(bubbles.last()).toContainText(REPLY);
+  await expect(bubbles.last()).toContainText(AUTO_REPLY);
 
   // The first messages are still in the room, drawn where they were.
   await log.evaluate((el) => el.scrollTo(0, 0));
@@ -318,6 +316,7 @@ test('the order detail gives its status pill only its own width: beside the titl
 }) => {
   for (const width of [320, page.viewportSize()!.width]) {
     await page.setViewportSize({ width, height: 800 });
+    await openApp(page);
     const order = await openLosariOrderPage(page);
     await order.getByRole('tab', { name: 'Order Saya' }).tap();
     await order.getByRole('button', { name: 'Detail Order KAVRA-001' }).tap();
@@ -388,6 +387,7 @@ async function steady(read: () => Promise<number>): Promise<number> {
 test('a long order list draws what is near the screen, and every order is still reached by scrolling', async ({
   page,
 }) => {
+  await openApp(page);
   const order = await openLosariOrderPage(page);
   await order.getByRole('textbox', { name: 'Nama Pemesan' }).fill('Zoza');
   await order.getByRole('button', { name: 'Pilih Tanggal - Tap di sini' }).tap();

@@ -1,7 +1,9 @@
-// What every browser test shares: opening the app, the page on top, the tab bar, the snack bar.
+// What every browser test shares: opening the app, the page on top, the tab bar, the snack bar, the
+// ways to the pages the journeys start from (the admin's login among them), the accessibility checks.
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import sharp from 'sharp';
+import { E2E_ADMIN_PASSWORD, E2E_ADMIN_USERNAME } from './adminCredentials';
 
 /**
  * How long a user's separate taps are apart at the least: the app takes a tap within 300 ms of the
@@ -98,6 +100,106 @@ export async function doubleTap(page: Page, target: Locator, gapMs = 80): Promis
   await page.touchscreen.tap(x, y);
   await page.waitForTimeout(gapMs);
   await page.touchscreen.tap(x, y);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Getting about: the ways to the pages the journeys start from.
+
+/** A 1 × 1 PNG, the smallest picture the gallery can hand over. */
+export const PNG_1PX = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** The answer every chat room gives a second after a message. */
+export const AUTO_REPLY = 'Siap kak, noted ya. Saya tunggu di lobby hotel jam 8 🙏';
+
+/** `text` as a regular expression that matches it as written. */
+const literally = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A card or tile of the page on top by the start of its accessible name. */
+export const tile = (page: Page, title: string): Locator =>
+  top(page).getByRole('button', { name: new RegExp(`^${literally(title)}`) });
+
+/** The first card of the page on top whose accessible name holds `title` (a destination, a partner). */
+export const card = (page: Page, title: string): Locator =>
+  top(page)
+    .getByRole('button', { name: new RegExp(literally(title)) })
+    .first();
+
+/** Opens a page with a tap and waits for its title. */
+export async function openPage(page: Page, control: Locator, title: string | RegExp): Promise<void> {
+  await control.tap();
+  await expect(pageTitle(page)).toHaveText(title);
+}
+
+/** Back through the page's own back arrow to the page titled `to`. */
+export async function back(page: Page, to: string | RegExp): Promise<void> {
+  await top(page).getByRole('button', { name: 'Kembali' }).tap();
+  await expect(pageTitle(page)).toHaveText(to);
+}
+
+/** The app opened on the profile page, as the Customer. */
+export async function openProfil(page: Page): Promise<void> {
+  await openApp(page);
+  await tab(page, 'Profil').tap();
+  await expect(top(page)).toContainText('Role: Customer');
+}
+
+/** From the home page, the partner card "Sewa Motor Losari" → its profile. */
+export async function openLosariProfile(page: Page): Promise<Locator> {
+  await card(page, 'Sewa Motor Losari').tap();
+  await expect(pageTitle(page)).toHaveText('Sewa Motor Losari');
+  return top(page);
+}
+
+/** … → "PESAN" → its order page. */
+export async function openLosariOrderPage(page: Page): Promise<Locator> {
+  const profile = await openLosariProfile(page);
+  await profile.getByRole('button', { name: 'PESAN', exact: true }).tap();
+  await expect(pageTitle(page)).toHaveText('Order Mitra');
+  return top(page);
+}
+
+/** The admin's login dialog. */
+export const adminLogin = (page: Page): Locator => page.getByRole('dialog', { name: 'Dashboard Admin' });
+
+/** The heading that shows once the admin dashboard is unlocked. */
+export const adminDashboard = (page: Page): Locator =>
+  top(page).getByRole('heading', { name: 'Master - Admin KAVRA' });
+
+/** Tab "Profil" → "Dashboard Admin": the login dialog, which the admin page opens at once. */
+export async function openAdminLogin(page: Page): Promise<Locator> {
+  await tab(page, 'Profil').tap();
+  await tile(page, 'Dashboard Admin').tap();
+  await expect(adminLogin(page)).toBeVisible();
+  return adminLogin(page);
+}
+
+/** Types a user name and a password, the browser tests' own unless told otherwise, into the login. */
+export async function fillAdminLogin(
+  login: Locator,
+  username = E2E_ADMIN_USERNAME,
+  password = E2E_ADMIN_PASSWORD,
+): Promise<void> {
+  await login.getByLabel('Username Admin', { exact: true }).fill(username);
+  await login.getByLabel('Password Admin', { exact: true }).fill(password);
+}
+
+/** The login with the browser tests' credentials, through to the unlocked dashboard. */
+export async function openAdminDashboard(page: Page): Promise<void> {
+  const login = await openAdminLogin(page);
+  await fillAdminLogin(login);
+  await login.getByRole('button', { name: 'Masuk Admin' }).tap();
+  await expect(adminDashboard(page)).toBeVisible();
+  await expect(login).toHaveCount(0);
+}
+
+/** … → the dashboard's tile `name`, whose page is titled `title`. */
+export async function openAdminTile(page: Page, name: string, title = name): Promise<void> {
+  await openAdminDashboard(page);
+  await tile(page, name).tap();
+  await expect(pageTitle(page)).toHaveText(title);
 }
 
 // ---------------------------------------------------------------------------------------------

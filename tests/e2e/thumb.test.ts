@@ -1,7 +1,7 @@
 // What a hurried thumb does on a touch phone: sideways swipes inside pages, double taps on what
 // moves under the finger, bursts of back, multi-line notes, and texts that must not break apart.
 import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
-import { doubleTap, openApp, pageTitle, shellNav, snack, test, top } from './support';
+import { doubleTap, openApp, openLosariOrderPage, pageTitle, shellNav, snack, top, test } from './support';
 
 async function touchSwipe(page: Page, cdp: CDPSession, from: { x: number; y: number }, dx: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
@@ -20,21 +20,10 @@ async function touchSwipe(page: Page, cdp: CDPSession, from: { x: number; y: num
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** Beranda → "Sewa Motor Losari" → "PESAN": the order page. */
-async function openOrderPage(page: Page) {
-  await openApp(page);
-  await top(page)
-    .getByRole('button', { name: /Sewa Motor Losari/ })
-    .tap();
-  await expect(pageTitle(page)).toHaveText('Sewa Motor Losari');
-  await top(page).getByRole('button', { name: 'PESAN', exact: true }).tap();
-  await expect(pageTitle(page)).toHaveText('Order Mitra');
-  return top(page);
-}
-
 /** Sends an order with a note, then comes back from its detail to the order page's list. */
 async function sendOrder(page: Page, note: string) {
-  const order = await openOrderPage(page);
+  await openApp(page);
+  const order = await openLosariOrderPage(page);
   await order.getByRole('textbox', { name: 'Nama Pemesan' }).fill('Zoza Vidivez');
   await order.getByRole('button', { name: 'Pilih Tanggal - Tap di sini' }).tap();
   const picker = page.getByRole('dialog', { name: 'Select date' });
@@ -102,7 +91,8 @@ test.describe('the second tap of a double tap lands nowhere', () => {
     });
 
     test(`"BATALKAN ORDER" tapped twice ${gap} ms apart cancels and opens no chat`, async ({ page }) => {
-      const order = await openOrderPage(page);
+      await openApp(page);
+      const order = await openLosariOrderPage(page);
       await order.getByRole('tab', { name: 'Order Saya' }).tap();
       await order.getByRole('button', { name: 'Detail Order KAVRA-001' }).tap();
       await expect(pageTitle(page)).toHaveText('Detail Order KAVRA-001');
@@ -121,7 +111,8 @@ test.describe('back, however fast, stops at the shell', () => {
     }, presses);
 
   test('three presses within a moment from a pushed page', async ({ page }) => {
-    await openOrderPage(page);
+    await openApp(page);
+    await openLosariOrderPage(page);
     await burst(page, 3);
     await page.waitForTimeout(800);
     await expect(shellNav(page)).toBeVisible();

@@ -1,37 +1,33 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { snackbar } from '../../frame/SnackbarHost';
-import { back, buttonLook, openScreen, renderApp, snackText } from '../../test/harness';
+import { back, buttonLook, renderScreen, snackText, takeSnacks, topPage } from '../../test/harness';
 
-async function openPage() {
-  await renderApp();
-  await openScreen('AdminMitraVerifikasiScreen', {});
-  return screen.getByTestId('top-page');
-}
+const openPage = () => renderScreen('AdminMitraVerifikasiScreen', {});
 
-const stats = (page: HTMLElement) =>
+const stats = () =>
   ['Menunggu', 'Verified', 'Total Mitra'].map(
-    (label) => within(page).getAllByText(label)[0].previousSibling?.textContent,
+    (label) => topPage().getAllByText(label)[0].previousSibling?.textContent,
   );
 
 const cardOf = (name: string) => screen.getByRole('heading', { name }).closest('article') as HTMLElement;
-const applicationNames = (page: HTMLElement) =>
-  within(page)
+const applicationNames = () =>
+  topPage()
     .queryAllByRole('article')
     .filter((a) => within(a).queryByRole('button', { name: 'Revisi' }))
     .map((a) => within(a).getByRole('heading').textContent);
 
-function choose(page: HTMLElement, title: 'Kategori' | 'Status', option: string) {
-  fireEvent.change(within(page).getByLabelText(title), { target: { value: option } });
+function choose(title: 'Kategori' | 'Status', option: string) {
+  fireEvent.change(topPage().getByLabelText(title), { target: { value: option } });
 }
 
 describe('AdminMitraVerifikasiScreen', () => {
   it('starts with 5 / 14 / 19, the five waiting applications and no verified section', async () => {
-    const page = await openPage();
-    expect(stats(page)).toEqual(['5', '14', '19']);
-    expect(within(page).getByLabelText('Kategori')).toHaveValue('Semua');
-    expect(within(page).getByLabelText('Status')).toHaveValue('Menunggu Verifikasi');
-    expect(applicationNames(page)).toEqual([
+    await openPage();
+    expect(stats()).toEqual(['5', '14', '19']);
+    expect(topPage().getByLabelText('Kategori')).toHaveValue('Semua');
+    expect(topPage().getByLabelText('Status')).toHaveValue('Menunggu Verifikasi');
+    expect(applicationNames()).toEqual([
       'Zeri Guide Toraja BARU',
       'Homestay Tongkonan View',
       'Rental Hiace Toraja',
@@ -46,21 +42,21 @@ describe('AdminMitraVerifikasiScreen', () => {
     );
     expect(buttonLook(within(zeri).getByRole('button', { name: 'Revisi' }))).toBe('filled rgb(33, 150, 243)');
     expect(buttonLook(within(zeri).getByRole('button', { name: 'Tolak' }))).toBe('filled rgb(244, 67, 54)');
-    expect(within(page).queryByText('Sudah Verified - Tampil di Beranda / Jelajah')).toBeNull();
-    expect(within(page).getByText('Hanya yang Verified yang tampil ke Customer.')).toBeInTheDocument();
+    expect(topPage().queryByText('Sudah Verified - Tampil di Beranda / Jelajah')).toBeNull();
+    expect(topPage().getByText('Hanya yang Verified yang tampil ke Customer.')).toBeInTheDocument();
   });
 
   it('verifying "Zeri Guide Toraja BARU" lists "Zeri Guide Toraja" last among the verified, 4 / 15 / 20', async () => {
-    const page = await openPage();
+    await openPage();
     fireEvent.click(within(cardOf('Zeri Guide Toraja BARU')).getByRole('button', { name: 'Verified' }));
     expect(snackText()).toBe('Zeri Guide Toraja BARU VERIFIED ✅ Sekarang tampil di Beranda / Jelajah.');
     expect(snackbar.current()?.background).toBe('#0E7A3D');
-    expect(stats(page)).toEqual(['4', '15', '20']);
-    expect(applicationNames(page)).not.toContain('Zeri Guide Toraja BARU');
+    expect(stats()).toEqual(['4', '15', '20']);
+    expect(applicationNames()).not.toContain('Zeri Guide Toraja BARU');
 
-    choose(page, 'Status', 'Semua');
-    expect(within(page).getByText('Sudah Verified - Tampil di Beranda / Jelajah')).toBeInTheDocument();
-    const verified = within(page).getAllByRole('button', { name: /^Cabut / });
+    choose('Status', 'Semua');
+    expect(topPage().getByText('Sudah Verified - Tampil di Beranda / Jelajah')).toBeInTheDocument();
+    const verified = topPage().getAllByRole('button', { name: /^Cabut / });
     expect(verified).toHaveLength(15);
     const last = verified.at(-1)!.closest('article') as HTMLElement;
     expect(within(last).getByRole('heading')).toHaveTextContent('Zeri Guide Toraja');
@@ -71,7 +67,7 @@ describe('AdminMitraVerifikasiScreen', () => {
   });
 
   it('a revision needs a note: a blank one is refused and the dialog stays; the note shows and comes back', async () => {
-    const page = await openPage();
+    await openPage();
     fireEvent.click(within(cardOf('Coto Nusantara')).getByRole('button', { name: 'Revisi' }));
     let dialog = await screen.findByRole('dialog', { name: 'Perlu Revisi - Tulis Catatan' });
     const note = within(dialog).getByRole('textbox', {
@@ -80,21 +76,20 @@ describe('AdminMitraVerifikasiScreen', () => {
     expect(note).toHaveValue('');
     fireEvent.change(note, { target: { value: '   ' } });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Kirim Revisi' }));
-    expect(snackText()).toBe('Catatan / alasan wajib diisi, biar Mitra tau apa yang harus diperbaiki.');
+    expect(takeSnacks()).toEqual(['Catatan / alasan wajib diisi, biar Mitra tau apa yang harus diperbaiki.']);
     expect(screen.getByRole('dialog')).toBe(dialog);
     expect(note).toHaveValue('   ');
-    act(() => snackbar.reset());
 
     fireEvent.change(note, { target: { value: ' Foto dapur kurang jelas ' } });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Kirim Revisi' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(snackText()).toBe('Coto Nusantara -> Perlu Revisi');
+    expect(takeSnacks()).toEqual(['Coto Nusantara -> Perlu Revisi']);
     // The dialog's answer arrives after it has closed; the list follows in React's next render.
-    await waitFor(() => expect(applicationNames(page)).not.toContain('Coto Nusantara'));
-    expect(stats(page)).toEqual(['4', '14', '19']);
+    await waitFor(() => expect(applicationNames()).not.toContain('Coto Nusantara'));
+    expect(stats()).toEqual(['4', '14', '19']);
 
-    choose(page, 'Status', 'Perlu Revisi');
-    expect(applicationNames(page)).toEqual(['Coto Nusantara']);
+    choose('Status', 'Perlu Revisi');
+    expect(applicationNames()).toEqual(['Coto Nusantara']);
     const card = cardOf('Coto Nusantara');
     expect(within(card).getByText('Catatan Admin: Foto dapur kurang jelas')).toBeInTheDocument();
     fireEvent.click(within(card).getByRole('button', { name: 'Tolak' }));
@@ -109,38 +104,38 @@ describe('AdminMitraVerifikasiScreen', () => {
   });
 
   it('revoking a verified listing asks first, then removes only it; the applications stay as they are', async () => {
-    const page = await openPage();
-    choose(page, 'Status', 'Verified');
-    expect(applicationNames(page)).toEqual([]);
-    expect(within(page).getByText('Tidak ada pengajuan di filter ini.')).toBeInTheDocument();
-    fireEvent.click(within(page).getByRole('button', { name: 'Cabut Sewa Motor Losari' }));
+    await openPage();
+    choose('Status', 'Verified');
+    expect(applicationNames()).toEqual([]);
+    expect(topPage().getByText('Tidak ada pengajuan di filter ini.')).toBeInTheDocument();
+    fireEvent.click(topPage().getByRole('button', { name: 'Cabut Sewa Motor Losari' }));
     let dialog = await screen.findByRole('dialog', { name: 'Cabut Verifikasi?' });
     expect(dialog).toHaveTextContent(
       'Sewa Motor Losari akan hilang dari Beranda / Jelajah dan tidak bisa di-order Customer lagi.',
     );
     back();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(stats(page)).toEqual(['5', '14', '19']);
+    expect(stats()).toEqual(['5', '14', '19']);
 
-    fireEvent.click(within(page).getByRole('button', { name: 'Cabut Sewa Motor Losari' }));
+    fireEvent.click(topPage().getByRole('button', { name: 'Cabut Sewa Motor Losari' }));
     dialog = await screen.findByRole('dialog', { name: 'Cabut Verifikasi?' });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Ya, Cabut' }));
-    await waitFor(() => expect(stats(page)).toEqual(['5', '13', '18']));
-    expect(within(page).queryByRole('button', { name: 'Cabut Sewa Motor Losari' })).toBeNull();
-    expect(within(page).getByRole('button', { name: 'Cabut Rental Toraja Jaya' })).toBeInTheDocument();
-    expect(snackText()).toBeNull();
+    await waitFor(() => expect(stats()).toEqual(['5', '13', '18']));
+    expect(topPage().queryByRole('button', { name: 'Cabut Sewa Motor Losari' })).toBeNull();
+    expect(topPage().getByRole('button', { name: 'Cabut Rental Toraja Jaya' })).toBeInTheDocument();
+    expect(takeSnacks()).toEqual([]);
   });
 
   it('searches names as typed and says when nothing passes the filters', async () => {
-    const page = await openPage();
-    const search = within(page).getByRole('searchbox', { name: 'Cari nama mitra...' });
+    await openPage();
+    const search = topPage().getByRole('searchbox', { name: 'Cari nama mitra...' });
     fireEvent.change(search, { target: { value: 'zeri' } });
-    expect(applicationNames(page)).toEqual(['Zeri Guide Toraja BARU']);
+    expect(applicationNames()).toEqual(['Zeri Guide Toraja BARU']);
     fireEvent.change(search, { target: { value: ' zeri' } });
-    expect(applicationNames(page)).toEqual([]);
-    expect(within(page).getByText('Tidak ada pengajuan di filter ini.')).toBeInTheDocument();
+    expect(applicationNames()).toEqual([]);
+    expect(topPage().getByText('Tidak ada pengajuan di filter ini.')).toBeInTheDocument();
     fireEvent.change(search, { target: { value: '' } });
-    choose(page, 'Kategori', 'Kuliner');
-    expect(applicationNames(page)).toEqual(['Coto Nusantara']);
+    choose('Kategori', 'Kuliner');
+    expect(applicationNames()).toEqual(['Coto Nusantara']);
   });
 });

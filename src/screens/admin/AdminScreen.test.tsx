@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { embeddedSettings, makeVerifier } from '../../../scripts/adminSettings.mjs';
 import { navigation } from '../../frame/navigation';
 import type { AdminSettings } from '../../platform/adminSettings';
-import { back, openScreen, pushed, renderApp, settle, topScreen } from '../../test/harness';
+import { back, openScreen, pushed, renderScreen, settle, topPage, topScreen } from '../../test/harness';
 
 // The settings the page was "built" with, and a way to hold a login check until a test lets it go.
 const auth = vi.hoisted(() => ({
@@ -45,8 +45,7 @@ beforeEach(() => {
 });
 
 async function openAdmin() {
-  await renderApp();
-  await openScreen('AdminScreen', {});
+  await renderScreen('AdminScreen', {});
   return screen.findByRole('dialog', { name: 'Dashboard Admin' });
 }
 
@@ -213,14 +212,13 @@ describe('AdminScreen dashboard', () => {
 
   it('lists its two headings, six tiles and footnote in order', async () => {
     await unlock();
-    const page = screen.getByTestId('top-page');
     expect(
-      within(page)
+      topPage()
         .getAllByRole('heading')
         .map((h) => h.textContent),
     ).toEqual(['Admin Dashboard', 'Master - Admin KAVRA', 'Verifikasi Mitra']);
     expect(
-      within(page)
+      topPage()
         .getAllByRole('button')
         .slice(1)
         .map((b) => b.textContent),
@@ -233,7 +231,7 @@ describe('AdminScreen dashboard', () => {
       'Verifikasi MitraSetujui / Revisi / Tolak mitra baru - 7 kategori',
     ]);
     expect(
-      within(page).getByText('Semua master ini hanya bisa dibuka Admin. User biasa tidak bisa lihat.'),
+      topPage().getByText('Semua master ini hanya bisa dibuka Admin. User biasa tidak bisa lihat.'),
     ).toBeInTheDocument();
   });
 
@@ -250,9 +248,7 @@ describe('AdminScreen dashboard', () => {
       fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${tile}`) }));
       await settle();
       expect(topScreen()).toEqual({ name: opens, params: {} });
-      expect(within(screen.getByTestId('top-page')).getByRole('heading', { level: 1 })).toHaveTextContent(
-        title,
-      );
+      expect(topPage().getByRole('heading', { level: 1 })).toHaveTextContent(title);
       back();
       await waitFor(() => expect(dashboardShown()).not.toBeNull());
     }

@@ -1,12 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { snackbar } from '../../frame/SnackbarHost';
-import { openScreen, renderApp, snackText } from '../../test/harness';
+import { renderScreen, snackText, topPageElement } from '../../test/harness';
 
 async function openPage() {
-  await renderApp();
-  await openScreen('MasterAreaScreen', {});
-  return screen.getByTestId('top-page');
+  await renderScreen('MasterAreaScreen', {});
+  return topPageElement();
 }
 
 /** Types into a labelled field and taps the "Tambah" beside it. */

@@ -1,28 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { back, openScreen, renderApp, topScreen } from '../../test/harness';
+import { back, openScreen, orderIds, orderRow, renderScreen, topPage, topScreen } from '../../test/harness';
 
-// Queries run inside the page on top, not the whole stack of pages.
-const page = () => within(screen.getByTestId('top-page'));
+const open = () => renderScreen('MitraChatListScreen', {});
 
-async function open() {
-  const user = userEvent.setup({ delay: null });
-  await renderApp();
-  await openScreen('MitraChatListScreen', {});
-  return user;
-}
-
-const rooms = () =>
-  screen.queryByRole('list', { name: 'Chat room' })
-    ? within(screen.getByRole('list', { name: 'Chat room' }))
-        .getAllByRole('listitem')
-        .map((li) => li.dataset.orderId)
-    : [];
-const room = (id: string) =>
-  within(screen.getByRole('list', { name: 'Chat room' }))
-    .getAllByRole('listitem')
-    .find((li) => li.dataset.orderId === id)!;
+const rooms = () => orderIds('Chat room');
+const room = (id: string) => orderRow('Chat room', id);
 const badge = (id: string) => within(room(id)).queryByTestId('badge')?.textContent ?? null;
 const lastMessageWeight = (id: string) =>
   getComputedStyle(within(room(id)).getByTestId('last-message')).fontWeight;
@@ -44,14 +27,14 @@ describe('MitraChatListScreen', () => {
     expect(room('KAVRA-003')).toHaveTextContent('Kemarin');
     expect(lastMessageWeight('KAVRA-001')).toBe('700');
     expect(lastMessageWeight('KAVRA-002')).toBe('400');
-    expect(page().getByRole('button', { name: 'Semua' })).toHaveAttribute('aria-pressed', 'true');
+    expect(topPage().getByRole('button', { name: 'Semua' })).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('"Belum Dibaca" keeps the rooms with unread messages', async () => {
     const user = await open();
-    await user.click(page().getByRole('button', { name: 'Belum Dibaca' }));
+    await user.click(topPage().getByRole('button', { name: 'Belum Dibaca' }));
     expect(rooms()).toEqual(['KAVRA-001', 'KAVRA-004']);
-    expect(page().getByRole('button', { name: 'Belum Dibaca' })).toHaveAttribute('aria-pressed', 'true');
+    expect(topPage().getByRole('button', { name: 'Belum Dibaca' })).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('opening rooms marks them read first, down to the empty "Belum Dibaca" view', async () => {
@@ -70,7 +53,7 @@ describe('MitraChatListScreen', () => {
     await user.click(within(room('KAVRA-004')).getByRole('button'));
     back();
     expect(banner()).toBeNull();
-    await user.click(page().getByRole('button', { name: 'Belum Dibaca' }));
+    await user.click(topPage().getByRole('button', { name: 'Belum Dibaca' }));
     expect(rooms()).toEqual([]);
     expect(screen.getByText(/^Semua chat sudah dibaca ✅/).textContent).toBe(
       'Semua chat sudah dibaca ✅\nGak ada pesan baru.',

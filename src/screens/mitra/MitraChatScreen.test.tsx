@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BALASAN_OTOMATIS } from './mitraChatRules';
-import { back, openScreen, renderApp, snackText } from '../../test/harness';
-
-// Queries run inside the page on top, not the whole stack of pages.
-const page = () => within(screen.getByTestId('top-page'));
+import { back, openScreen, renderScreen, takeSnacks, topPage } from '../../test/harness';
 
 const room = {
   orderId: 'KAVRA-103',
@@ -30,7 +27,7 @@ function type(text: string) {
   fireEvent.change(input(), { target: { value: text } });
 }
 function send() {
-  fireEvent.click(page().getByRole('button', { name: 'Kirim' }));
+  fireEvent.click(topPage().getByRole('button', { name: 'Kirim' }));
 }
 function tick(ms: number) {
   act(() => vi.advanceTimersByTime(ms));
@@ -44,10 +41,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function openRoom(params = room) {
-  await renderApp();
-  await openScreen('MitraChatScreen', params);
-}
+const openRoom = (params = room) => renderScreen('MitraChatScreen', params);
 
 describe('MitraChatScreen', () => {
   it('opens with the header, the order bar and the three seed messages', async () => {
@@ -110,7 +104,7 @@ describe('MitraChatScreen', () => {
   it('a quick reply replaces what was typed and sends the chip text', async () => {
     await openRoom();
     type('abc');
-    fireEvent.click(page().getByRole('button', { name: 'Bisa untuk 4 orang?' }));
+    fireEvent.click(topPage().getByRole('button', { name: 'Bisa untuk 4 orang?' }));
     expect(bubbleTexts().slice(3)).toEqual(['Bisa untuk 4 orang?']);
     expect(input().value).toBe('');
     tick(1000);
@@ -147,8 +141,8 @@ describe('MitraChatScreen', () => {
 
   it('"Detail" only tells the order number', async () => {
     await openRoom();
-    fireEvent.click(page().getByRole('button', { name: 'Detail' }));
-    expect(snackText()).toBe('Lihat Detail Order KAVRA-103');
+    fireEvent.click(topPage().getByRole('button', { name: 'Detail' }));
+    expect(takeSnacks()).toEqual(['Lihat Detail Order KAVRA-103']);
     expect(bubbles()).toHaveLength(3);
     expect(screen.getByRole('heading', { name: 'Sewa Motor Losari' })).toBeInTheDocument();
   });

@@ -1,12 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DOUBLE_TAP_MS } from '../../frame/tapGuard';
 import { rupiah, daftarMitra } from '../../models/kavraMitraData';
-import { fingerTapAt, openScreen, pushed, renderApp, settle, topScreen } from '../../test/harness';
-
-// Queries run inside the page on top, not the whole stack of pages.
-const page = () => within(screen.getByTestId('top-page'));
+import { fingerTapAt, pushed, renderScreen, settle, topPage, topScreen } from '../../test/harness';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -23,19 +19,14 @@ const losari = {
 const guideDescription =
   'Guide Toraja 5 tahun, bisa jelasin adat Rambu Solo, bawa ke hidden gem, bahasa Indonesia + Inggris.';
 
-async function openProfile(params = losari) {
-  const user = userEvent.setup({ delay: null });
-  await renderApp();
-  await openScreen('MitraDetailScreen', params);
-  return user;
-}
+const openProfile = (params = losari) => renderScreen('MitraDetailScreen', params);
 
 const exact = { normalizer: (s: string) => s };
 
 describe('MitraDetailScreen', () => {
   it('shows the partner of the card "Sewa Motor Losari" with the fixed rating, chips and Toraja products', async () => {
     await openProfile();
-    expect(page().getAllByRole('heading', { name: 'Sewa Motor Losari' })).toHaveLength(2);
+    expect(topPage().getAllByRole('heading', { name: 'Sewa Motor Losari' })).toHaveLength(2);
     expect(screen.getByText('Verified')).toBeInTheDocument();
     expect(screen.getByText('Foto Mitra')).toBeInTheDocument();
     expect(screen.getByTestId('photo-area')).toHaveStyle({ height: '180px', borderRadius: '16px' });
@@ -53,7 +44,7 @@ describe('MitraDetailScreen', () => {
       ['Tour Toraja 2 Hari', 'Rp 650.000'],
       ['Foto Tour - Hidden Gem', 'Rp 450.000'],
     ]) {
-      expect(page().getByRole('button', { name: new RegExp(`^${title}.*${price}$`) })).toBeInTheDocument();
+      expect(topPage().getByRole('button', { name: new RegExp(`^${title}.*${price}$`) })).toBeInTheDocument();
     }
     expect(screen.getByText('1 Order = 1 Chat Room. Chat kebuka setelah Order dibuat.')).toBeInTheDocument();
     expect(screen.getByText('Hanya Mitra Verified yang tampil di sini.')).toBeInTheDocument();
@@ -61,7 +52,7 @@ describe('MitraDetailScreen', () => {
 
   it('"PESAN" opens the order page at the partner\'s price', async () => {
     const user = await openProfile();
-    await user.click(page().getByRole('button', { name: 'PESAN' }));
+    await user.click(topPage().getByRole('button', { name: 'PESAN' }));
     expect(topScreen()).toEqual({
       name: 'MitraOrderScreen',
       params: { namaMitra: 'Sewa Motor Losari', kategori: 'Transport', harga: 'Rp 75.000' },
@@ -70,7 +61,7 @@ describe('MitraDetailScreen', () => {
 
   it('"CHAT" explains first; "Nanti Dulu" opens nothing, "Buat Order" the same order page as "PESAN"', async () => {
     const user = await openProfile();
-    await user.click(page().getByRole('button', { name: 'CHAT' }));
+    await user.click(topPage().getByRole('button', { name: 'CHAT' }));
     let dialog = await screen.findByRole('dialog', { name: 'Buat Order dulu ya 🙏' });
     expect(dialog.textContent).toContain(
       'Chat di KAVRA itu 1 Order = 1 Chat Room.\n\nBiar Mitra tau kamu mau pesan apa, tanggal berapa, berapa orang.\n\nTap PESAN dulu, isi tanggal + jumlah orang, baru Chat kebuka otomatis.',
@@ -79,7 +70,7 @@ describe('MitraDetailScreen', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(pushed().map((p) => p.name)).toEqual(['MitraDetailScreen']);
 
-    await user.click(page().getByRole('button', { name: 'CHAT' }));
+    await user.click(topPage().getByRole('button', { name: 'CHAT' }));
     dialog = await screen.findByRole('dialog');
     await user.click(within(dialog).getByRole('button', { name: 'Buat Order' }));
     expect(pushed().map((p) => p.name)).toEqual(['MitraDetailScreen', 'MitraOrderScreen']);
@@ -92,7 +83,7 @@ describe('MitraDetailScreen', () => {
 
   it('a product card opens its product page for this partner', async () => {
     const user = await openProfile();
-    await user.click(page().getByRole('button', { name: /^Tour Toraja 2 Hari/ }));
+    await user.click(topPage().getByRole('button', { name: /^Tour Toraja 2 Hari/ }));
     expect(topScreen()).toEqual({
       name: 'ProdukDetailScreen',
       params: {
@@ -115,16 +106,11 @@ describe('ProdukDetailScreen', () => {
     deskripsi: 'Rantepao + Kete Kesu + Batutumonga. Termasuk homestay 1 malam.',
   };
 
-  async function openProduct() {
-    const user = userEvent.setup({ delay: null });
-    await renderApp();
-    await openScreen('ProdukDetailScreen', produk);
-    return user;
-  }
+  const openProduct = (params = produk) => renderScreen('ProdukDetailScreen', params);
 
   it('shows the product with the fixed rating and what the Customer gets', async () => {
     await openProduct();
-    expect(page().getAllByRole('heading', { name: 'Tour Toraja 2 Hari' })).toHaveLength(2);
+    expect(topPage().getAllByRole('heading', { name: 'Tour Toraja 2 Hari' })).toHaveLength(2);
     expect(screen.getByText('Foto Produk')).toBeInTheDocument();
     // Unlike the profile's photo area, the product's has square corners.
     expect(screen.getByTestId('photo-area')).toHaveStyle({ height: '200px', borderRadius: '0px' });
@@ -134,7 +120,7 @@ describe('ProdukDetailScreen', () => {
     expect(screen.getByRole('heading', { name: 'Deskripsi Produk' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Yang Kamu Dapat' })).toBeInTheDocument();
     expect(
-      page()
+      topPage()
         .getAllByRole('listitem')
         .map((li) => li.textContent),
     ).toEqual([
@@ -148,7 +134,7 @@ describe('ProdukDetailScreen', () => {
 
   it('"PESAN PRODUK INI" orders at the product\'s price', async () => {
     const user = await openProduct();
-    await user.click(page().getByRole('button', { name: 'PESAN PRODUK INI' }));
+    await user.click(topPage().getByRole('button', { name: 'PESAN PRODUK INI' }));
     expect(topScreen()).toEqual({
       name: 'MitraOrderScreen',
       params: { namaMitra: 'Sewa Motor Losari', kategori: 'Transport', harga: 'Rp 650.000' },
@@ -157,7 +143,7 @@ describe('ProdukDetailScreen', () => {
 
   it('"TANYA DULU" opens room KAVRA-001 with the partner, making no order', async () => {
     const user = await openProduct();
-    await user.click(page().getByRole('button', { name: 'TANYA DULU' }));
+    await user.click(topPage().getByRole('button', { name: 'TANYA DULU' }));
     expect(pushed().map((p) => p.name)).toEqual(['ProdukDetailScreen', 'MitraChatScreen']);
     expect(topScreen()?.params).toEqual({
       orderId: 'KAVRA-001',
@@ -168,7 +154,7 @@ describe('ProdukDetailScreen', () => {
 
   it('the partner row opens a guide profile in Rantepao, whatever the partner', async () => {
     const user = await openProduct();
-    await user.click(page().getByRole('button', { name: /^Sewa Motor Losari\s*Lihat Profil Mitra/ }));
+    await user.click(topPage().getByRole('button', { name: /^Sewa Motor Losari\s*Lihat Profil Mitra/ }));
     expect(topScreen()).toEqual({
       name: 'MitraDetailScreen',
       params: {
@@ -191,16 +177,15 @@ describe('ProdukDetailScreen', () => {
     async (gap, pages) => {
       await openProduct();
       const start = Math.ceil(performance.now()) + 1000;
-      fingerTapAt(start, page().getByRole('button', { name: /^Sewa Motor Losari\s*Lihat Profil Mitra/ }));
+      fingerTapAt(start, topPage().getByRole('button', { name: /^Sewa Motor Losari\s*Lihat Profil Mitra/ }));
       await settle();
-      fingerTapAt(start + gap, page().getByRole('button', { name: /^Tour Toraja 2 Hari/ }));
+      fingerTapAt(start + gap, topPage().getByRole('button', { name: /^Tour Toraja 2 Hari/ }));
       expect(pushed().map((p) => p.name)).toEqual(pages);
     },
   );
 
   it('shows a description of several lines line by line', async () => {
-    await renderApp();
-    await openScreen('ProdukDetailScreen', { ...produk, deskripsi: 'Hari 1: Rantepao\nHari 2: Batutumonga' });
+    await openProduct({ ...produk, deskripsi: 'Hari 1: Rantepao\nHari 2: Batutumonga' });
     const text = screen.getByText(/^Hari 1: Rantepao/);
     expect(text.textContent).toBe('Hari 1: Rantepao\nHari 2: Batutumonga');
     expect(getComputedStyle(text).whiteSpace).toBe('pre-line');

@@ -1,5 +1,4 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DOUBLE_TAP_MS } from '../../frame/tapGuard';
 import {
@@ -10,28 +9,23 @@ import {
   STATUS_RED,
   STEP_GREY,
 } from '../../models/order';
-import { detailOrder, type DetailParams } from '../../test/mitraFixtures';
+import { makeOrderDetail, type OrderDetail } from '../../test/factories';
 import {
   buttonLook,
   fingerTapAt,
-  openScreen,
   pushed,
-  renderApp,
-  snackText,
+  renderScreen,
+  takeSnacks,
+  topPage,
   topScreen,
 } from '../../test/harness';
-
-// Queries run inside the page on top, not the whole stack of pages.
-const page = () => within(screen.getByTestId('top-page'));
 
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function open(overrides: Partial<DetailParams> = {}) {
-  await renderApp();
-  await openScreen('MitraOrderDetailScreen', detailOrder(overrides));
-}
+const open = (overrides: Partial<OrderDetail> = {}) =>
+  renderScreen('MitraOrderDetailScreen', makeOrderDetail(overrides));
 
 function pill(label: string) {
   return screen.getByText(label, { selector: '[data-status-color]' });
@@ -73,29 +67,27 @@ describe('MitraOrderDetailScreen', () => {
   });
 
   it('partner: accepting turns the pill blue and offers only finishing, finishing completes the path', async () => {
-    const user = userEvent.setup();
-    await open();
+    const user = await open();
     expect(stepColors()).toEqual([STATUS_GREEN, STATUS_ORANGE, STEP_GREY, STEP_GREY]);
     expect(actions()).toEqual(['TERIMA ORDER', 'TOLAK']);
 
-    await user.click(page().getByRole('button', { name: 'TERIMA ORDER' }));
+    await user.click(topPage().getByRole('button', { name: 'TERIMA ORDER' }));
     expect(pill('Dikonfirmasi')).toHaveAttribute('data-status-color', STATUS_BLUE);
     expect(stepColors()).toEqual([STATUS_GREEN, STATUS_GREEN, STATUS_ORANGE, STEP_GREY]);
     expect(actions()).toEqual(['SELESAIKAN ORDER']);
-    expect(snackText()).toBe('Order KAVRA-001 diterima. Customer langsung bisa chat.');
+    expect(takeSnacks()).toEqual(['Order KAVRA-001 diterima. Customer langsung bisa chat.']);
 
-    await user.click(page().getByRole('button', { name: 'SELESAIKAN ORDER' }));
+    await user.click(topPage().getByRole('button', { name: 'SELESAIKAN ORDER' }));
     expect(pill('Selesai')).toHaveAttribute('data-status-color', STATUS_GREEN);
     expect(stepColors()).toEqual([STATUS_GREEN, STATUS_GREEN, STATUS_GREEN, STATUS_GREEN]);
     expect(actions()).toEqual([]);
     // Finishing says nothing more.
-    expect(snackText()).toBe('Order KAVRA-001 diterima. Customer langsung bisa chat.');
+    expect(takeSnacks()).toEqual([]);
   });
 
   it('partner: "Batal" keeps the order waiting, "Ya, Tolak" rejects it without a message', async () => {
-    const user = userEvent.setup();
-    await open();
-    await user.click(page().getByRole('button', { name: 'TOLAK' }));
+    const user = await open();
+    await user.click(topPage().getByRole('button', { name: 'TOLAK' }));
     const dialog = await screen.findByRole('dialog', { name: 'Tolak Order?' });
     expect(dialog).toHaveTextContent('Order KAVRA-001 akan ditolak.');
     await user.click(within(dialog).getByRole('button', { name: 'Batal' }));
@@ -103,25 +95,24 @@ describe('MitraOrderDetailScreen', () => {
     expect(pill('Menunggu Konfirmasi')).toBeInTheDocument();
     expect(actions()).toEqual(['TERIMA ORDER', 'TOLAK']);
 
-    await user.click(page().getByRole('button', { name: 'TOLAK' }));
+    await user.click(topPage().getByRole('button', { name: 'TOLAK' }));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Ya, Tolak' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(pill('Ditolak')).toHaveAttribute('data-status-color', STATUS_RED);
     expect(stepColors()).toEqual([STATUS_GREEN, STEP_GREY, STEP_GREY, STEP_GREY, STATUS_ORANGE]);
     expect(actions()).toEqual([]);
-    expect(snackText()).toBeNull();
+    expect(takeSnacks()).toEqual([]);
   });
 
   it('customer: "BATALKAN ORDER" shows the red pill and the rejected step at once', async () => {
-    const user = userEvent.setup();
-    await open({ sebagaiMitra: false });
+    const user = await open({ sebagaiMitra: false });
     expect(actions()).toEqual(['BATALKAN ORDER']);
-    await user.click(page().getByRole('button', { name: 'BATALKAN ORDER' }));
+    await user.click(topPage().getByRole('button', { name: 'BATALKAN ORDER' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(pill('Ditolak')).toHaveAttribute('data-status-color', STATUS_RED);
     expect(screen.getByText('Mitra tolak order ini')).toBeInTheDocument();
     expect(actions()).toEqual([]);
-    expect(snackText()).toBeNull();
+    expect(takeSnacks()).toEqual([]);
   });
 
   it.each([
@@ -129,10 +120,9 @@ describe('MitraOrderDetailScreen', () => {
     [false, OrderStatus.selesai, 'Zeri Guide Toraja'],
     [false, OrderStatus.ditolak, 'Zeri Guide Toraja'],
   ])('partner view %s in %s: no actions, chat still opens headed %s', async (sebagaiMitra, status, nama) => {
-    const user = userEvent.setup();
-    await open({ sebagaiMitra, status });
+    const user = await open({ sebagaiMitra, status });
     expect(actions()).toEqual([]);
-    await user.click(page().getByRole('button', { name: 'BUKA CHAT ORDER INI' }));
+    await user.click(topPage().getByRole('button', { name: 'BUKA CHAT ORDER INI' }));
     expect(topScreen()).toEqual({
       name: 'MitraChatScreen',
       params: { orderId: 'KAVRA-001', nama, info: 'Pemandu • 12 Des 2026 • 4 orang • Rp 350.000' },
@@ -147,7 +137,7 @@ describe('MitraOrderDetailScreen', () => {
     [false, OrderStatus.menunggu, 'BUKA CHAT ORDER INI', 'filled rgb(11, 79, 138)'],
   ])('partner view %s in %s: "%s" is drawn %s', async (sebagaiMitra, status, name, look) => {
     await open({ sebagaiMitra, status });
-    expect(buttonLook(page().getByRole('button', { name }))).toBe(look);
+    expect(buttonLook(topPage().getByRole('button', { name }))).toBe(look);
   });
 
   it('a customer order already done shows all four steps green', async () => {
@@ -165,9 +155,9 @@ describe('MitraOrderDetailScreen', () => {
     async (gap, pages) => {
       await open({ sebagaiMitra: false });
       const start = Math.ceil(performance.now()) + 1000;
-      fingerTapAt(start, page().getByRole('button', { name: 'BATALKAN ORDER' }));
+      fingerTapAt(start, topPage().getByRole('button', { name: 'BATALKAN ORDER' }));
       expect(pill('Ditolak')).toBeInTheDocument();
-      fingerTapAt(start + gap, page().getByRole('button', { name: 'BUKA CHAT ORDER INI' }));
+      fingerTapAt(start + gap, topPage().getByRole('button', { name: 'BUKA CHAT ORDER INI' }));
       expect(pushed().map((p) => p.name)).toEqual(pages);
     },
   );

@@ -1,5 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
-import { snackbar } from '../../frame/SnackbarHost';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { OrderStatus } from '../../models/order';
@@ -7,39 +6,25 @@ import {
   back,
   buttonLook,
   openScreen,
+  orderIds,
+  orderRow,
   pushed,
   renderApp,
+  renderScreen,
   separateTap,
-  snackText,
+  takeSnacks,
+  topPage,
   topScreen,
 } from '../../test/harness';
 
-// Queries run inside the page on top, not the whole stack of pages.
-const page = () => within(screen.getByTestId('top-page'));
+const open = () => renderScreen('MitraOrderMasukScreen', { namaMitra: 'Zeri Guide Toraja' });
 
-async function open() {
-  const user = userEvent.setup({ delay: null });
-  await renderApp();
-  await openScreen('MitraOrderMasukScreen', { namaMitra: 'Zeri Guide Toraja' });
-  return user;
-}
-
-// Hidden ones too: an open dialog hides the page from the accessibility tree.
-const shownIds = () =>
-  screen.queryByRole('list', { name: 'Order Masuk', hidden: true })
-    ? within(screen.getByRole('list', { name: 'Order Masuk', hidden: true }))
-        .getAllByRole('listitem', { hidden: true })
-        .map((li) => li.dataset.orderId)
-    : [];
-const card = (id: string) =>
-  within(screen.getByRole('list', { name: 'Order Masuk' }))
-    .getAllByRole('listitem')
-    .find((li) => li.dataset.orderId === id)!;
+const shownIds = () => orderIds('Order Masuk');
+const card = (id: string) => orderRow('Order Masuk', id);
 const waiting = () => screen.getByTestId('count-Perlu Direspon').textContent;
-const clearSnacks = () => act(() => snackbar.reset());
 const total = () => screen.getByTestId('count-Total Order').textContent;
 const chip = (label: string) =>
-  within(page().getByRole('group', { name: 'Filter status' })).getByRole('button', { name: label });
+  within(topPage().getByRole('group', { name: 'Filter status' })).getByRole('button', { name: label });
 const buttonsOf = (id: string) =>
   within(card(id))
     .getAllByRole('button')
@@ -132,11 +117,11 @@ describe('MitraOrderMasukScreen', () => {
     );
     await closeDialog(user, 'Batal');
     expect(shownIds()).toEqual(['KAVRA-001', 'KAVRA-004']);
-    expect(snackText()).toBeNull();
+    expect(takeSnacks()).toEqual([]);
 
     await user.click(within(card('KAVRA-001')).getByRole('button', { name: 'Tolak' }));
     await closeDialog(user, 'Ya, Tolak');
-    expect(snackText()).toBe('Order KAVRA-001 ditolak.');
+    expect(takeSnacks()).toEqual(['Order KAVRA-001 ditolak.']);
     await user.click(within(card('KAVRA-004')).getByRole('button', { name: 'Tolak' }));
     await closeDialog(user, 'Ya, Tolak');
     expect(shownIds()).toEqual([]);
@@ -152,16 +137,16 @@ describe('MitraOrderMasukScreen', () => {
   it('the chat gate: a waiting order tells to accept first, a rejected one that chat is closed', async () => {
     const user = await open();
     await user.click(within(card('KAVRA-004')).getByRole('button', { name: 'Chat' }));
-    expect(snackText()).toBe('Terima dulu Order KAVRA-004 baru bisa chat Vode Zuzadu.');
+    expect(takeSnacks()).toEqual(['Terima dulu Order KAVRA-004 baru bisa chat Vode Zuzadu.']);
     expect(pushed()).toHaveLength(1);
 
     await user.click(within(card('KAVRA-004')).getByRole('button', { name: 'Tolak' }));
     await closeDialog(user, 'Ya, Tolak');
     await user.click(chip('Ditolak'));
-    clearSnacks();
+    expect(takeSnacks()).toEqual(['Order KAVRA-004 ditolak.']);
     await user.click(within(card('KAVRA-004')).getByRole('button', { name: 'Buka Chat' }));
     expect(pushed()).toHaveLength(1);
-    expect(snackText()).toBe('Order ini sudah ditolak, Chat tidak bisa dibuka.');
+    expect(takeSnacks()).toEqual(['Order ini sudah ditolak, Chat tidak bisa dibuka.']);
   });
 
   it('"Semua" lists the four in seed order; "Selesaikan" finishes at once and leaves only "Buka Chat"', async () => {
@@ -177,7 +162,7 @@ describe('MitraOrderMasukScreen', () => {
     // The press left the focus where it was, not on the button it took away.
     expect(document.activeElement).toBe(chipSemua);
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(snackText()).toBeNull();
+    expect(takeSnacks()).toEqual([]);
     await separateTap();
     await user.click(within(card('KAVRA-002')).getByRole('button', { name: 'Buka Chat' }));
     expect(topScreen()?.params).toEqual({
@@ -190,7 +175,7 @@ describe('MitraOrderMasukScreen', () => {
   it('KAVRA-003 opens its detail as a finished guide order with only the chat button', async () => {
     const user = await open();
     await user.click(chip('Semua'));
-    await user.click(page().getByRole('button', { name: 'Detail Order KAVRA-003' }));
+    await user.click(topPage().getByRole('button', { name: 'Detail Order KAVRA-003' }));
     expect(topScreen()).toMatchObject({
       name: 'MitraOrderDetailScreen',
       params: {
@@ -200,15 +185,15 @@ describe('MitraOrderMasukScreen', () => {
         sebagaiMitra: true,
       },
     });
-    expect(await page().findByRole('button', { name: 'BUKA CHAT ORDER INI' })).toBeInTheDocument();
-    expect(page().queryByRole('button', { name: /TERIMA|TOLAK|SELESAIKAN/ })).toBeNull();
+    expect(await topPage().findByRole('button', { name: 'BUKA CHAT ORDER INI' })).toBeInTheDocument();
+    expect(topPage().queryByRole('button', { name: /TERIMA|TOLAK|SELESAIKAN/ })).toBeNull();
   });
 
   it('accepting on the detail page leaves the order waiting here', async () => {
     const user = await open();
-    await user.click(page().getByRole('button', { name: 'Detail Order KAVRA-001' }));
-    await user.click(await page().findByRole('button', { name: 'TERIMA ORDER' }));
-    expect(await page().findByRole('button', { name: 'SELESAIKAN ORDER' })).toBeInTheDocument();
+    await user.click(topPage().getByRole('button', { name: 'Detail Order KAVRA-001' }));
+    await user.click(await topPage().findByRole('button', { name: 'TERIMA ORDER' }));
+    expect(await topPage().findByRole('button', { name: 'SELESAIKAN ORDER' })).toBeInTheDocument();
     back();
     expect(shownIds()).toEqual(['KAVRA-001', 'KAVRA-004']);
     expect(waiting()).toBe('2');
@@ -234,19 +219,14 @@ describe('lists are independent', () => {
     expect(waiting()).toBe('0');
 
     back();
-    const chatRoom = (id: string) =>
-      within(screen.getByRole('list', { name: 'Chat room' }))
-        .getAllByRole('listitem')
-        .find((li) => li.dataset.orderId === id)!;
-    expect(within(chatRoom('KAVRA-001')).getByTestId('badge')).toHaveTextContent('2');
-    expect(within(chatRoom('KAVRA-004')).getByTestId('badge')).toHaveTextContent('1');
+    const badge = (id: string) => within(orderRow('Chat room', id)).getByTestId('badge');
+    expect(badge('KAVRA-001')).toHaveTextContent('2');
+    expect(badge('KAVRA-004')).toHaveTextContent('1');
     expect(screen.getByText('Ada 3 pesan belum dibaca')).toBeInTheDocument();
 
     back();
     await user.click(screen.getByRole('tab', { name: 'Order Saya' }));
-    const order = within(screen.getByRole('list', { name: 'Order Saya' }))
-      .getAllByRole('listitem')
-      .find((li) => li.dataset.orderId === 'KAVRA-001')!;
+    const order = orderRow('Order Saya', 'KAVRA-001');
     expect(within(order).getByText('Menunggu Konfirmasi')).toBeInTheDocument();
     expect(within(order).getByRole('button', { name: 'Batalkan' })).toBeInTheDocument();
   });

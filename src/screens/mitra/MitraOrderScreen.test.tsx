@@ -6,17 +6,18 @@ import {
   back,
   buttonLook,
   fingerTapAt,
+  listRows,
   openScreen,
+  orderIds,
+  orderRow,
   pushed,
-  renderApp,
+  renderScreen,
   separateTap,
   settle,
-  snackText,
+  takeSnacks,
+  topPage,
   topScreen,
 } from '../../test/harness';
-
-// Queries run inside the page on top, not the whole stack of pages.
-const page = () => within(screen.getByTestId('top-page'));
 
 const losari = { namaMitra: 'Sewa Motor Losari', kategori: 'Transport', harga: 'Rp 75.000' };
 
@@ -30,18 +31,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function open() {
-  const user = userEvent.setup({ delay: null });
-  await renderApp();
-  await openScreen('MitraOrderScreen', losari);
-  return user;
-}
+const open = () => renderScreen('MitraOrderScreen', losari);
 
 const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
 const nameField = () => field('Nama Pemesan');
 const waField = () => field('No. WA (untuk notifikasi di aplikasi)');
 const noteField = () => field('Catatan untuk Mitra, contoh: Jemput jam 8 di hotel, mau ke Kete Kesu dulu');
-const dateBox = () => page().getByRole('button', { name: /^(Pilih Tanggal - Tap di sini|Tanggal: .*)$/ });
+const dateBox = () => topPage().getByRole('button', { name: /^(Pilih Tanggal - Tap di sini|Tanggal: .*)$/ });
 const count = () => screen.getByLabelText(/^Jumlah Orang: \d+$/).textContent;
 
 async function chooseDay(user: ReturnType<typeof userEvent.setup>, day: number | null) {
@@ -60,12 +56,8 @@ async function showTab(user: ReturnType<typeof userEvent.setup>, name: 'Pesan Ba
   await user.click(screen.getByRole('tab', { name }));
 }
 
-function cards() {
-  return within(screen.getByRole('list', { name: 'Order Saya' })).getAllByRole('listitem');
-}
-function card(id: string) {
-  return cards().find((c) => c.dataset.orderId === id)!;
-}
+const cards = () => listRows('Order Saya');
+const card = (id: string) => orderRow('Order Saya', id);
 
 describe('MitraOrderScreen form', () => {
   it('opens on "Pesan Baru" with the partner, an empty form and two people', async () => {
@@ -84,8 +76,8 @@ describe('MitraOrderScreen form', () => {
 
   it('counts people down to 1 and up without limit', async () => {
     const user = await open();
-    const minus = page().getByRole('button', { name: 'Kurangi' });
-    const plus = page().getByRole('button', { name: 'Tambah' });
+    const minus = topPage().getByRole('button', { name: 'Kurangi' });
+    const plus = topPage().getByRole('button', { name: 'Tambah' });
     await user.click(minus);
     expect(count()).toBe('1');
     await user.click(minus);
@@ -127,8 +119,8 @@ describe('MitraOrderScreen form', () => {
     if (name) fireEvent.change(nameField(), { target: { value: name } });
     if (withDate) await chooseDay(user, 20);
     fireEvent.change(noteField(), { target: { value: 'catatan' } });
-    await user.click(page().getByRole('button', { name: 'KIRIM ORDER - BUKA CHAT' }));
-    expect(snackText()).toBe('Isi dulu: Nama + Tanggal');
+    await user.click(topPage().getByRole('button', { name: 'KIRIM ORDER - BUKA CHAT' }));
+    expect(takeSnacks()).toEqual(['Isi dulu: Nama + Tanggal']);
     expect(pushed()).toHaveLength(1);
     expect(noteField().value).toBe('catatan');
     await showTab(user, 'Order Saya');
@@ -140,11 +132,13 @@ describe('MitraOrderScreen form', () => {
     fireEvent.change(nameField(), { target: { value: '  Zoza Vidivez ' } });
     fireEvent.change(waField(), { target: { value: '0812345' } });
     await chooseDay(user, 24);
-    for (let i = 0; i < 4; i++) await user.click(page().getByRole('button', { name: 'Tambah' }));
+    for (let i = 0; i < 4; i++) await user.click(topPage().getByRole('button', { name: 'Tambah' }));
     fireEvent.change(noteField(), { target: { value: 'Jemput di bandara' } });
-    await user.click(page().getByRole('button', { name: 'KIRIM ORDER - BUKA CHAT' }));
+    await user.click(topPage().getByRole('button', { name: 'KIRIM ORDER - BUKA CHAT' }));
 
-    expect(snackText()).toBe('Order KAVRA-103 terkirim ke Sewa Motor Losari - Menunggu Konfirmasi Mitra.');
+    expect(takeSnacks()).toEqual([
+      'Order KAVRA-103 terkirim ke Sewa Motor Losari - Menunggu Konfirmasi Mitra.',
+    ]);
     expect(topScreen()).toEqual({
       name: 'MitraOrderDetailScreen',
       params: {
@@ -170,16 +164,10 @@ describe('MitraOrderScreen form', () => {
     expect(screen.getByRole('tab', { name: 'Pesan Baru' })).toHaveAttribute('aria-selected', 'true');
 
     // An empty note is kept as "-", and the next number is 104.
-    await user.click(page().getByRole('button', { name: 'KIRIM ORDER - BUKA CHAT' }));
+    await user.click(topPage().getByRole('button', { name: 'KIRIM ORDER - BUKA CHAT' }));
     back();
     await showTab(user, 'Order Saya');
-    expect(cards().map((c) => c.dataset.orderId)).toEqual([
-      'KAVRA-104',
-      'KAVRA-103',
-      'KAVRA-001',
-      'KAVRA-002',
-      'KAVRA-003',
-    ]);
+    expect(orderIds('Order Saya')).toEqual(['KAVRA-104', 'KAVRA-103', 'KAVRA-001', 'KAVRA-002', 'KAVRA-003']);
     expect(card('KAVRA-104')).toHaveTextContent('Catatan: -');
     expect(card('KAVRA-103')).toHaveTextContent('KAVRA-103 - Transport - 24 Des 2026 - 6 orang');
     expect(card('KAVRA-103')).toHaveTextContent('Total: Rp 75.000');
@@ -194,10 +182,10 @@ describe('a note of several lines', () => {
     fireEvent.change(nameField(), { target: { value: 'Zoza' } });
     await chooseDay(user, 24);
     fireEvent.change(noteField(), { target: { value: note } });
-    await user.click(page().getByRole('button', { name: 'KIRIM ORDER - BUKA CHAT' }));
+    await user.click(topPage().getByRole('button', { name: 'KIRIM ORDER - BUKA CHAT' }));
     await settle();
 
-    const shownNote = page().getByText('Catatan').nextElementSibling!;
+    const shownNote = topPage().getByText('Catatan').nextElementSibling!;
     expect(shownNote.textContent).toBe(note);
     expect(getComputedStyle(shownNote).whiteSpace).toBe('pre-line');
 
@@ -213,7 +201,7 @@ describe('MitraOrderScreen "Order Saya"', () => {
   it('lists the three seed orders with their pills and buttons', async () => {
     const user = await open();
     await showTab(user, 'Order Saya');
-    expect(cards().map((c) => c.dataset.orderId)).toEqual(['KAVRA-001', 'KAVRA-002', 'KAVRA-003']);
+    expect(orderIds('Order Saya')).toEqual(['KAVRA-001', 'KAVRA-002', 'KAVRA-003']);
     const buttons = (id: string) =>
       within(card(id))
         .getAllByRole('button')
@@ -224,7 +212,7 @@ describe('MitraOrderScreen "Order Saya"', () => {
     expect(buttons('KAVRA-003')).toEqual(['Buka Chat']);
     expect(card('KAVRA-001')).toHaveTextContent('Catatan: Mau ke Rantepao + Kete Kesu, jemput jam 8');
     // A screen reader hears what the card shows, not only its order number.
-    expect(page().getByRole('button', { name: 'Detail Order KAVRA-001' })).toHaveAccessibleDescription(
+    expect(topPage().getByRole('button', { name: 'Detail Order KAVRA-001' })).toHaveAccessibleDescription(
       /^Zeri Guide Toraja\s*Menunggu Konfirmasi.*Total: Rp 350\.000$/,
     );
   });
@@ -248,7 +236,7 @@ describe('MitraOrderScreen "Order Saya"', () => {
     expect(pill).toHaveAttribute('data-status-color', STATUS_RED);
     expect(within(card('KAVRA-001')).queryByRole('button', { name: 'Batalkan' })).toBeNull();
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(snackText()).toBeNull();
+    expect(takeSnacks()).toEqual([]);
 
     await separateTap();
     await user.click(within(card('KAVRA-001')).getByRole('button', { name: 'Buka Chat' }));
@@ -286,7 +274,7 @@ describe('MitraOrderScreen "Order Saya"', () => {
   it('a card tapped with the name field empty opens its detail for "Zoza Vidivez"', async () => {
     const user = await open();
     await showTab(user, 'Order Saya');
-    await user.click(page().getByRole('button', { name: 'Detail Order KAVRA-003' }));
+    await user.click(topPage().getByRole('button', { name: 'Detail Order KAVRA-003' }));
     expect(topScreen()).toMatchObject({
       name: 'MitraOrderDetailScreen',
       params: {
@@ -301,8 +289,8 @@ describe('MitraOrderScreen "Order Saya"', () => {
   it('a change on the detail page does not come back, and reopening the page starts from the seeds', async () => {
     const user = await open();
     await showTab(user, 'Order Saya');
-    await user.click(page().getByRole('button', { name: 'Detail Order KAVRA-001' }));
-    await user.click(await page().findByRole('button', { name: 'BATALKAN ORDER' }));
+    await user.click(topPage().getByRole('button', { name: 'Detail Order KAVRA-001' }));
+    await user.click(await topPage().findByRole('button', { name: 'BATALKAN ORDER' }));
     back();
     expect(within(card('KAVRA-001')).getByText('Menunggu Konfirmasi')).toBeInTheDocument();
 
@@ -310,7 +298,7 @@ describe('MitraOrderScreen "Order Saya"', () => {
     back();
     await openScreen('MitraOrderScreen', losari);
     await showTab(user, 'Order Saya');
-    expect(cards().map((c) => c.dataset.orderId)).toEqual(['KAVRA-001', 'KAVRA-002', 'KAVRA-003']);
+    expect(orderIds('Order Saya')).toEqual(['KAVRA-001', 'KAVRA-002', 'KAVRA-003']);
     expect(within(card('KAVRA-002')).getByText('Dikonfirmasi')).toBeInTheDocument();
   });
 });

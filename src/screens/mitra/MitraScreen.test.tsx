@@ -1,7 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { fireEvent, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { back, openScreen, pushed, renderApp, topScreen } from '../../test/harness';
+import { back, pushed, renderScreen, topPage, topScreen } from '../../test/harness';
 
 const zeri = {
   nama: 'Zeri Guide Toraja',
@@ -10,49 +9,44 @@ const zeri = {
   status: 'Verified',
 };
 
-const page = () => screen.getByTestId('top-page');
+// Queries inside the top page skip the slow walk that checks each element's visibility.
 const quick = { hidden: true } as const;
 const card = (title: string) =>
-  within(page()).getByRole('button', { name: new RegExp(`^${escape(title)}`), ...quick });
+  topPage().getByRole('button', { name: new RegExp(`^${escape(title)}`), ...quick });
 
 function escape(text: string) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-async function openDashboard(params = zeri) {
-  const user = userEvent.setup({ delay: null });
-  await renderApp();
-  await openScreen('MitraScreen', params);
-  return user;
-}
+const openDashboard = (params = zeri) => renderScreen('MitraScreen', params);
 
 describe('MitraScreen', () => {
   it.each(['Verified', 'Menunggu Verifikasi', ''])(
     'shows who the partner is with the badge "✓ Verified" (status %j)',
     async (status) => {
       await openDashboard({ ...zeri, status });
-      const identity = within(page()).getByRole('region', { name: 'Identitas Mitra' });
+      const identity = topPage().getByRole('region', { name: 'Identitas Mitra' });
       expect(within(identity).getByRole('heading', { name: 'Zeri Guide Toraja' })).toBeInTheDocument();
       expect(within(identity).getByText('Pemandu • Rantepao, Kab. Tana Toraja')).toBeInTheDocument();
       expect(within(identity).getByText('✓ Verified')).toBeInTheDocument();
-      if (status) expect(within(page()).queryByText(status)).toBeNull();
-      expect(within(page()).getByRole('heading', { level: 1 })).toHaveTextContent('Dashboard Mitra');
+      if (status) expect(topPage().queryByText(status)).toBeNull();
+      expect(topPage().getByRole('heading', { level: 1 })).toHaveTextContent('Dashboard Mitra');
     },
   );
 
   it('shows the fixed figures in their colours, the menu, the category tiles and the footer', async () => {
     await openDashboard({ ...zeri, kategori: 'Transport', lokasi: 'Kota Makassar' });
-    expect(within(page()).getByText('Transport • Kota Makassar')).toBeInTheDocument();
+    expect(topPage().getByText('Transport • Kota Makassar')).toBeInTheDocument();
     for (const [figure, label, rgb] of [
       ['2', 'Order Masuk', 'rgb(255, 152, 0)'],
       ['3', 'Chat Belum Dibaca', 'rgb(244, 67, 54)'],
       ['24', 'Order Selesai', 'rgb(14, 122, 61)'],
     ]) {
-      const number = within(page()).getByText(figure, { exact: true });
+      const number = topPage().getByText(figure, { exact: true });
       expect(number).toHaveStyle({ color: rgb });
       expect(number.nextElementSibling).toHaveTextContent(label);
     }
-    const cards = within(page())
+    const cards = topPage()
       .getAllByRole('button', quick)
       .filter((b) => b.closest('header') === null);
     expect(cards.map((b) => b.textContent)).toEqual([
@@ -69,12 +63,12 @@ describe('MitraScreen', () => {
       'Kerajinan & SouvenirTenun, ukiran, souvenir',
     ]);
     expect(
-      within(page())
+      topPage()
         .getAllByRole('heading', { level: 2 })
         .map((h) => h.textContent),
     ).toEqual(['Zeri Guide Toraja', 'Menu Mitra Saya', 'Pilih Jenis Mitra - Kelola Data']);
     expect(
-      within(page()).getByText(
+      topPage().getByText(
         'Mitra wajib isi Provinsi + Kabupaten yang sama dengan destinasi. Verifikasi admin sebelum tampil ke Customer.',
       ),
     ).toBeInTheDocument();
@@ -92,7 +86,7 @@ describe('MitraScreen', () => {
     await openDashboard();
     fireEvent.click(card(tile));
     expect(topScreen()).toEqual({ name: form, params: {} });
-    expect(await within(page()).findByRole('heading', { level: 1 })).toHaveTextContent(title);
+    expect(await topPage().findByRole('heading', { level: 1 })).toHaveTextContent(title);
   });
 
   it('"Order Masuk" opens the incoming orders of the dashboard\'s partner, "Chat Saya" the chat list', async () => {
@@ -127,24 +121,24 @@ describe('MitraScreen', () => {
           'Guide Toraja 5 tahun, bisa jelasin adat Rambu Solo, bawa ke hidden gem, bahasa Indonesia + Inggris.',
       },
     });
-    expect(await within(page()).findByText('Pemandu • Rantepao, Kab. Tana Toraja')).toBeInTheDocument();
-    expect(within(page()).getByText('Harga: Rp 350.000 / Hari')).toBeInTheDocument();
+    expect(await topPage().findByText('Pemandu • Rantepao, Kab. Tana Toraja')).toBeInTheDocument();
+    expect(topPage().getByText('Harga: Rp 350.000 / Hari')).toBeInTheDocument();
   });
 
   it('"Kelola Data Mitra" and the "Pemandu" tile open the same guide form, fresh each time', async () => {
     await openDashboard();
     const nameField = () =>
-      within(page()).getByRole('textbox', { name: 'Nama Pemandu, contoh: Zeri Guide Toraja', ...quick });
+      topPage().getByRole('textbox', { name: 'Nama Pemandu, contoh: Zeri Guide Toraja', ...quick });
 
     fireEvent.click(card('Kelola Data Mitra'));
     expect(topScreen()).toEqual({ name: 'MitraPemanduScreen', params: {} });
-    await within(page()).findByRole('heading', { name: 'Tambah Pemandu Baru' });
+    await topPage().findByRole('heading', { name: 'Tambah Pemandu Baru' });
     fireEvent.change(nameField(), { target: { value: 'Zeri' } });
     back();
 
     fireEvent.click(card('Pemandu'));
     expect(topScreen()).toEqual({ name: 'MitraPemanduScreen', params: {} });
-    await within(page()).findByRole('heading', { name: 'Tambah Pemandu Baru' });
+    await topPage().findByRole('heading', { name: 'Tambah Pemandu Baru' });
     expect(nameField()).toHaveValue('');
     expect(pushed().map((p) => p.name)).toEqual(['MitraScreen', 'MitraPemanduScreen']);
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seedDaftarChat } from '../../models/order';
+import { makeChatRoom } from '../../test/factories';
 import { filteredChat, tandaiRoomDibaca, totalBelumDibaca, type FilterChat } from './mitraChatListRules';
 
 describe('filteredChat', () => {
@@ -24,13 +25,18 @@ describe('filteredChat', () => {
 
 describe('tandaiRoomDibaca', () => {
   it('clears one room and lowers the sum by its count; a read room changes nothing', () => {
-    expect(totalBelumDibaca(seedDaftarChat)).toBe(3);
-    const satu = tandaiRoomDibaca(seedDaftarChat, 'KAVRA-001');
-    expect(satu.map((r) => r.belumDibaca)).toEqual([0, 0, 1, 0]);
+    const rooms = [
+      makeChatRoom({ orderId: 'A', belumDibaca: 2 }),
+      makeChatRoom({ orderId: 'B', belumDibaca: 0 }),
+      makeChatRoom({ orderId: 'C', belumDibaca: 1 }),
+    ];
+    expect(totalBelumDibaca(rooms)).toBe(3);
+    const satu = tandaiRoomDibaca(rooms, 'A');
+    expect(satu.map((r) => r.belumDibaca)).toEqual([0, 0, 1]);
     expect(totalBelumDibaca(satu)).toBe(1);
-    expect(filteredChat(satu, 'Belum Dibaca', '').map((r) => r.orderId)).toEqual(['KAVRA-004']);
-    expect(tandaiRoomDibaca(satu, 'KAVRA-002')).toBe(satu);
-    expect(totalBelumDibaca(tandaiRoomDibaca(satu, 'KAVRA-004'))).toBe(0);
-    expect(seedDaftarChat[0].belumDibaca).toBe(2);
+    expect(filteredChat(satu, 'Belum Dibaca', '').map((r) => r.orderId)).toEqual(['C']);
+    expect(tandaiRoomDibaca(satu, 'B')).toBe(satu);
+    expect(totalBelumDibaca(tandaiRoomDibaca(satu, 'C'))).toBe(0);
+    expect(rooms[0].belumDibaca).toBe(2);
   });
 });

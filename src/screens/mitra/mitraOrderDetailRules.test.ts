@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { OrderStatus } from '../../models/order';
 import { chatDariDetail, langkahOrder, tampilanLangkah } from './mitraOrderDetailRules';
-import { detailOrder } from '../../test/mitraFixtures';
+import { makeOrderDetail } from '../../test/factories';
 
 const S = OrderStatus;
 
@@ -32,7 +32,7 @@ describe('chatDariDetail', () => {
     [true, 'Zoza Vidivez'],
     [false, 'Zeri Guide Toraja'],
   ])('partner view %s heads the room with %s', (sebagaiMitra, nama) => {
-    expect(chatDariDetail(detailOrder({ sebagaiMitra }))).toEqual({
+    expect(chatDariDetail(makeOrderDetail({ sebagaiMitra }))).toEqual({
       orderId: 'KAVRA-001',
       nama,
       info: 'Pemandu • 12 Des 2026 • 4 orang • Rp 350.000',

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OrderStatus, seedOrderMasuk } from '../../models/order';
+import { makeOrderMasuk } from '../../test/factories';
 import { detailDariOrderMasuk, filtered, gerbangChat, ringkasan } from './mitraOrderMasukRules';
 import { terapkanAksi } from './orderFlow';
 
@@ -36,7 +37,6 @@ describe('ringkasan', () => {
 });
 
 describe('gerbangChat', () => {
-  const order = seedOrderMasuk[0];
   it.each([
     [S.menunggu, { buka: false, pesan: 'Terima dulu Order KAVRA-001 baru bisa chat Zoza Vidivez.' }],
     [S.ditolak, { buka: false, pesan: 'Order ini sudah ditolak, Chat tidak bisa dibuka.' }],
@@ -63,7 +63,7 @@ describe('gerbangChat', () => {
       },
     ],
   ])('%s gives %j', (status, hasil) => {
-    expect(gerbangChat({ ...order, status })).toEqual(hasil);
+    expect(gerbangChat(makeOrderMasuk({ status }))).toEqual(hasil);
   });
 });
 

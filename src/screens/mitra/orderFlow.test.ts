@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { OrderStatus, orderStatusMembers, seedDaftarOrder, seedOrderMasuk } from '../../models/order';
-import { detailOrder } from '../../test/mitraFixtures';
+import { OrderStatus, orderStatusMembers } from '../../models/order';
+import { makeMitraOrder, makeOrderDetail, makeOrderMasuk } from '../../test/factories';
 import {
   statusSetelah,
   terapkanAksi,
@@ -76,41 +76,49 @@ describe('tombolUntuk', () => {
 });
 
 describe('terapkanAksi on a list', () => {
+  // One order in each status, its number the status it is in.
+  const masuk = orderStatusMembers.map((status) => makeOrderMasuk({ id: status, status }));
+
   it.each([
-    ['partnerCard', 'terima', 'KAVRA-001', S.dikonfirmasi],
-    ['partnerCard', 'tolak', 'KAVRA-001', S.ditolak],
-    ['partnerCard', 'selesaikan', 'KAVRA-002', S.selesai],
+    ['partnerCard', 'terima', S.menunggu, S.dikonfirmasi],
+    ['partnerCard', 'tolak', S.menunggu, S.ditolak],
+    ['partnerCard', 'selesaikan', S.dikonfirmasi, S.selesai],
     // Only from the status each action starts at, and only the viewer's own actions.
-    ['partnerCard', 'selesaikan', 'KAVRA-001', S.menunggu],
-    ['partnerCard', 'terima', 'KAVRA-003', S.selesai],
-    ['partnerCard', 'tolak', 'KAVRA-002', S.dikonfirmasi],
-    ['partnerCard', 'batalkan', 'KAVRA-001', S.menunggu],
+    ['partnerCard', 'selesaikan', S.menunggu, S.menunggu],
+    ['partnerCard', 'terima', S.selesai, S.selesai],
+    ['partnerCard', 'tolak', S.dikonfirmasi, S.dikonfirmasi],
+    ['partnerCard', 'batalkan', S.menunggu, S.menunggu],
   ] as const)(
-    '%s: %s on incoming %s leaves it %s and the others as they were',
+    '%s: %s on the incoming order %s leaves it %s and the others as they were',
     (viewer, aksi, id, status) => {
-      const after = terapkanAksi(viewer, seedOrderMasuk, aksi, id);
+      const after = terapkanAksi(viewer, masuk, aksi, id);
       expect(after.find((o) => o.id === id)?.status).toBe(status);
       after.forEach((o, i) => {
-        if (o.id !== id) expect(o).toBe(seedOrderMasuk[i]);
+        if (o.id !== id) expect(o).toBe(masuk[i]);
       });
     },
   );
 
-  it('applies the customer card to its own card only, never out of a final status, and changes no seed', () => {
-    const batal = terapkanAksi('customerCard', seedDaftarOrder, 'batalkan', 'KAVRA-001');
+  it('applies the customer card to its own card only, never out of a final status, and changes no list', () => {
+    const own = [
+      makeMitraOrder({ id: 'KAVRA-001', status: S.menunggu }),
+      makeMitraOrder({ id: 'KAVRA-002', status: S.dikonfirmasi }),
+      makeMitraOrder({ id: 'KAVRA-003', status: S.selesai }),
+    ];
+    const batal = terapkanAksi('customerCard', own, 'batalkan', 'KAVRA-001');
     expect(batal.map((o) => o.status)).toEqual([S.ditolak, S.dikonfirmasi, S.selesai]);
     expect(terapkanAksi('customerCard', batal, 'selesai', 'KAVRA-001')).toEqual(batal);
     expect(terapkanAksi('customerCard', batal, 'batalkan', 'KAVRA-003')).toEqual(batal);
     const selesai = terapkanAksi('customerCard', batal, 'selesai', 'KAVRA-002');
     expect(selesai.map((o) => o.status)).toEqual([S.ditolak, S.selesai, S.selesai]);
-    expect(terapkanAksi('customerCard', seedDaftarOrder, 'batalkan', 'KAVRA-999')).toEqual(seedDaftarOrder);
-    expect(seedDaftarOrder.map((o) => o.status)).toEqual([S.menunggu, S.dikonfirmasi, S.selesai]);
+    expect(terapkanAksi('customerCard', own, 'batalkan', 'KAVRA-999')).toEqual(own);
+    expect(own.map((o) => o.status)).toEqual([S.menunggu, S.dikonfirmasi, S.selesai]);
   });
 });
 
 describe('terapkanAksi on one record', () => {
   it('makes a new record with only the status moved, the one it started from unchanged', () => {
-    const order = detailOrder();
+    const order = makeOrderDetail();
     const diterima = terapkanAksi('partnerDetail', order, 'terima');
     expect(diterima).toEqual({ ...order, status: S.dikonfirmasi });
     expect(Object.isFrozen(diterima)).toBe(true);
@@ -122,7 +130,7 @@ describe('terapkanAksi on one record', () => {
     ['partnerDetail', S.selesai, 'tolak'],
     ['partnerDetail', S.ditolak, 'terima'],
   ] as const)('a refused action (%s, %s, %s) gives back the same record', (viewer, status, aksi) => {
-    const order = detailOrder({ status });
+    const order = makeOrderDetail({ status });
     expect(terapkanAksi(viewer, order, aksi)).toBe(order);
   });
 });

@@ -1,8 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { navigation } from '../../frame/navigation';
-import { snackbar } from '../../frame/SnackbarHost';
-import { back, buttonLook, pushed, renderPage, settle, snackText, topScreen } from '../../test/harness';
+import {
+  back,
+  buttonLook,
+  pushed,
+  renderPage,
+  settle,
+  snackText,
+  takeSnacks,
+  topScreen,
+} from '../../test/harness';
 import { ProfilScreen } from './ProfilScreen';
 import type { Role } from './profilRules';
 
@@ -15,7 +23,6 @@ const tile = (judul: string) =>
   screen
     .getAllByRole('button')
     .find((b) => b.querySelector('[data-testid="tile-judul"]')?.textContent === judul)!;
-const clearSnacks = () => act(() => snackbar.reset());
 const dialog = () => screen.getByRole('dialog');
 
 /** The card's three lines: name, role line, place. */
@@ -76,9 +83,8 @@ describe('ProfilScreen', () => {
   it.each<Role>(['Customer', 'Mitra'])('choosing the chip of the current role (%s) says so again', (r) => {
     renderPage(ProfilScreen);
     pilih(r);
-    clearSnacks();
     pilih(r);
-    expect(snackText()).toBe(`Role diganti ke ${r} (DEV MODE)`);
+    expect(takeSnacks()).toEqual(Array(2).fill(`Role diganti ke ${r} (DEV MODE)`));
     expect(chip(r)).toHaveAttribute('aria-pressed', 'true');
     expect(cardLines()[1]).toBe(r === 'Mitra' ? 'Role: Mitra • Pemandu' : 'Role: Customer');
   });
@@ -215,7 +221,7 @@ describe('ProfilScreen', () => {
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Tutup' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(pushed()).toEqual([]);
-    expect(snackText()).toBeNull();
+    expect(takeSnacks()).toEqual([]);
   });
 
   it.each<Role>(['Mitra', 'Admin'])('"Dashboard Customer" names the current role %s', (r) => {
@@ -263,7 +269,7 @@ describe('ProfilScreen', () => {
     function open() {
       renderPage(ProfilScreen);
       pilih('Mitra');
-      clearSnacks();
+      takeSnacks();
       fireEvent.click(tile('Hapus Akun'));
       expect(dialog()).toHaveAccessibleName('Hapus Akun?');
       return dialog();
@@ -296,7 +302,7 @@ describe('ProfilScreen', () => {
       await cancel(open());
       await act(async () => await Promise.resolve());
       expect(screen.queryByRole('dialog')).toBeNull();
-      expect(snackText()).toBeNull();
+      expect(takeSnacks()).toEqual([]);
       expect(cardLines()).toEqual([
         'Zeri Guide Toraja',
         'Role: Mitra • Pemandu',
@@ -309,7 +315,7 @@ describe('ProfilScreen', () => {
       const d = open();
       await act(async () => fireEvent.click(within(d).getByRole('button', { name: 'Ya, Hapus' })));
       expect(screen.queryByRole('dialog')).toBeNull();
-      expect(snackText()).toBe('Permintaan hapus akun dicatat (DEV MODE).');
+      expect(takeSnacks()).toEqual(['Permintaan hapus akun dicatat (DEV MODE).']);
       expect(avatar()).toBe('Z');
       expect(cardLines()).toEqual([
         'Zeri Guide Toraja',
@@ -323,7 +329,7 @@ describe('ProfilScreen', () => {
   it('"Keluar (DEV MODE)" says so and restarts at the first page, fresh, with nothing to go back to', () => {
     renderPage(ProfilScreen);
     pilih('Admin');
-    clearSnacks();
+    takeSnacks();
     fireEvent.click(tile('Keluar (DEV MODE)'));
     expect(snackText()).toBe('Keluar (DEV MODE) - balik ke Login.');
     expect(navigation.getEntries()).toEqual([expect.objectContaining({ kind: 'route', route: '/' })]);
