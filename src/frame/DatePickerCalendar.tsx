@@ -12,8 +12,8 @@ import type { PickDateOptions } from './DatePickerDialog';
 import { insetFocusRing, onDarkSurface } from '../kit/styles';
 import { color, rem, space, TOUCH_TARGET } from '../kit/tokens';
 
-/** The calendar dialog itself; reached only through `pickDate`. */
-export function showCalendarDialog(
+/** The calendar dialog itself, in its own chunk; callers reach it through `DatePickerDialog.pickDate`. */
+export function pickDate(
   { initial, first, last }: PickDateOptions,
   owner?: ScreenHandle,
 ): Promise<Date | null> {

@@ -22,6 +22,6 @@ export function preloadDatePicker(): void {
  * and one that closes while it is open gets null.
  */
 export async function pickDate(options: PickDateOptions, owner?: ScreenHandle): Promise<Date | null> {
-  const { showCalendarDialog } = await loadCalendar();
-  return showCalendarDialog(options, owner);
+  const calendar = await loadCalendar();
+  return calendar.pickDate(options, owner);
 }

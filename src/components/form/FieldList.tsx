@@ -168,12 +168,12 @@ const FieldView = memo(FieldViewOf) as typeof FieldViewOf;
 
 function DateView<F>({ spec, value, update }: { spec: DateSpec<F>; value: Date; update: Update<F> }) {
   const dialogs = useDialogs();
-  const _pickTanggal = async () => {
+  const _pilihTanggal = async () => {
     // Nothing is chosen when the calendar was cancelled or the screen has closed.
     const chosen = await dialogs.pickDate({ initial: value, first: spec.first, last: spec.last });
     if (chosen) update((values) => setValue(values, spec.key as keyof F, chosen));
   };
-  return <DateBox label={spec.label} value={spec.text(value)} onClick={() => void _pickTanggal()} />;
+  return <DateBox label={spec.label} value={spec.text(value)} onClick={() => void _pilihTanggal()} />;
 }
 
 function FotoView<F>({
@@ -186,7 +186,7 @@ function FotoView<F>({
   update: Update<F>;
 }) {
   const pickImage = usePickImage();
-  const _pickFoto = async () => {
+  const _pilihFoto = async () => {
     // Nothing comes back when the user cancelled, the gallery failed or the screen has closed.
     const path = await pickImage();
     update((values) => withPhoto(values, spec.key, path));
@@ -196,7 +196,7 @@ function FotoView<F>({
       label={spec.pickLabel}
       path={value}
       preview={spec.preview}
-      onPick={() => void _pickFoto()}
+      onPick={() => void _pilihFoto()}
       // The panel that only says whether a picture is chosen stands a little apart from what follows.
       sx={spec.preview ? undefined : { mb: 0.5 }}
     />

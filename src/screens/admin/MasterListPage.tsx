@@ -38,7 +38,7 @@ export function MasterListPage<F extends object, R extends object>({
       setRows(result.rows);
       setForm(result.form);
     }
-    showSnack(result.message);
+    showSnack(result.pesan);
   };
 
   return (

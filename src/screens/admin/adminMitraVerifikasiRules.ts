@@ -1,5 +1,6 @@
 // The verification page's rules: counts, filters, and what verifying, a note and a revocation change.
 import { kategoriMitra } from '../../models/destination';
+import type { Hasil } from '../../models/hasil';
 import type { KavraMitra } from '../../models/kavraMitraData';
 import { VerifStatus, labelVerifStatus, type MitraPengajuan } from './mitraPengajuan';
 
@@ -88,7 +89,7 @@ export function beriCatatan(
   p: MitraPengajuan,
   target: TargetCatatan,
   catatan: string,
-): { ok: true; pengajuan: MitraPengajuan; pesan: string } | { ok: false; pesan: string } {
+): Hasil<{ pengajuan: MitraPengajuan }> {
   const note = catatan.trim();
   if (note === '') return { ok: false, pesan: CATATAN_WAJIB };
   return {

@@ -47,18 +47,18 @@ describe('destination categories', () => {
   it.each(['', '   '])('refuse the name %j', (nama) => {
     expect(tambah(kategoriRules, { nama, desc: 'Makanan khas' }, kategoriRules.seed)).toEqual({
       ok: false,
-      message: 'Isi Nama Kategori dulu',
+      pesan: 'Isi Nama Kategori dulu',
     });
   });
 
   it('add trimmed rows, "Kategori wisata" for an empty description, a repeated name as a second row', () => {
     let result = tambah(kategoriRules, { nama: ' Kuliner ', desc: '  ' }, kategoriRules.seed);
-    if (!result.ok) throw new Error(result.message);
-    expect(result.message).toBe('Kategori Kuliner ditambah');
+    if (!result.ok) throw new Error(result.pesan);
+    expect(result.pesan).toBe('Kategori Kuliner ditambah');
     expect(result.rows.at(-1)).toEqual({ nama: 'Kuliner', desc: 'Kategori wisata' });
     expect(result.form).toEqual({ nama: '', desc: '' });
     result = tambah(kategoriRules, { nama: 'GUNUNG ', desc: ' Puncak ' }, result.rows);
-    if (!result.ok) throw new Error(result.message);
+    if (!result.ok) throw new Error(result.pesan);
     expect(result.rows.filter((r) => r.nama.toLowerCase() === 'gunung')).toEqual([
       { nama: 'Gunung', desc: 'Pendakian, view gunung, udara sejuk' },
       { nama: 'GUNUNG', desc: 'Puncak' },

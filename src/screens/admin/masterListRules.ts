@@ -2,6 +2,7 @@
 // their key order, what a success adds and clears, and the sections the list is shown in. Each
 // master list is a configuration of these (masterPopupRules.ts and the others).
 import { pageNames, type PageName } from '../../models/ads';
+import type { Hasil } from '../../models/hasil';
 
 /** A master row: named text values, numbers included, its keys in a fixed order. */
 export type MasterRow<K extends string> = Readonly<Record<K, string>>;
@@ -41,14 +42,14 @@ export interface MasterRules<F, R> {
   card: (row: R) => CardTexts;
 }
 
-export type TambahResult<F, R> =
-  { ok: false; message: string } | { ok: true; rows: readonly R[]; form: F; message: string };
+/** A success's rows and the form it leaves; a refusal's message. */
+export type HasilTambah<F, R> = Hasil<{ rows: readonly R[]; form: F }>;
 
 /** Checks the form in order and stops at the first refusal; otherwise adds its row. */
-export function tambah<F, R>(rules: MasterRules<F, R>, form: F, rows: readonly R[]): TambahResult<F, R> {
+export function tambah<F, R>(rules: MasterRules<F, R>, form: F, rows: readonly R[]): HasilTambah<F, R> {
   for (const check of rules.checks) {
-    const message = check(form, rows);
-    if (message !== null) return { ok: false, message };
+    const pesan = check(form, rows);
+    if (pesan !== null) return { ok: false, pesan };
   }
   const row = rules.makeRow(form);
   const placed = rules.place ? rules.place(rows, row) : { rows: [...rows, row], replaced: false };
@@ -56,7 +57,7 @@ export function tambah<F, R>(rules: MasterRules<F, R>, form: F, rows: readonly R
     ok: true,
     rows: placed.rows,
     form: { ...form, ...rules.cleared },
-    message: rules.added(row, placed.replaced),
+    pesan: rules.added(row, placed.replaced),
   };
 }
 

@@ -13,7 +13,7 @@ const form = (values: Partial<PopupForm> = {}): PopupForm => ({
 function withRows(page: PopupForm['page'], rots: string[]): readonly PopupRow[] {
   return rots.reduce<readonly PopupRow[]>((rows, rot) => {
     const result = tambah(popupRules, form({ page, rot }), rows);
-    if (!result.ok) throw new Error(result.message);
+    if (!result.ok) throw new Error(result.pesan);
     return result.rows;
   }, popupRules.seed);
 }
@@ -61,7 +61,7 @@ describe('popup ads', () => {
       'Popup Page Tulis udah penuh (max 5). Hapus 1 dulu.',
     ],
   ])('refuse %s', (_case, values, rows, message) => {
-    expect(tambah(popupRules, values, rows)).toEqual({ ok: false, message });
+    expect(tambah(popupRules, values, rows)).toEqual({ ok: false, pesan: message });
   });
 
   it('add a row of the form as typed, then clear only the title and the picture', () => {
@@ -76,8 +76,8 @@ describe('popup ads', () => {
       sekali: false,
     });
     const result = tambah(popupRules, typed, popupRules.seed);
-    if (!result.ok) throw new Error(result.message);
-    expect(result.message).toBe('Popup Promo Bira masuk Page Favorit Rot 4');
+    if (!result.ok) throw new Error(result.pesan);
+    expect(result.pesan).toBe('Popup Promo Bira masuk Page Favorit Rot 4');
     const row = result.rows.at(-1)!;
     expect(Object.entries(row)).toEqual([
       ['foto', '/picked/1/promo.jpg'],
@@ -95,14 +95,14 @@ describe('popup ads', () => {
       'Tayang: 2027-01-09 - 2026-01-02',
     ]);
     expect(result.form).toEqual({ ...typed, judul: '', foto: null });
-    expect(tambah(popupRules, result.form, result.rows)).toEqual({ ok: false, message: 'Isi Judul dulu' });
+    expect(tambah(popupRules, result.form, result.rows)).toEqual({ ok: false, pesan: 'Isi Judul dulu' });
     expect(headings(result.rows)).toEqual(['Page Beranda (2/5)', 'Page Jelajah (1/5)', 'Page Favorit (1/5)']);
   });
 
   it("after rot 1 of a page is deleted, a new rot 1 comes after the page's other rows", () => {
     const rows = hapus(popupRules.seed, 0);
     const result = tambah(popupRules, form({ judul: 'Baru', rot: '1' }), rows);
-    if (!result.ok) throw new Error(result.message);
+    if (!result.ok) throw new Error(result.pesan);
     expect(popupRules.sections(result.rows)[0].entries.map(({ row }) => popupRules.card(row).title)).toEqual([
       'Rot 2 - Diskon Kapal Phinisi 20%',
       'Rot 1 - Baru',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hapus, tambah, type TambahResult } from './masterListRules';
+import { hapus, tambah, type HasilTambah } from './masterListRules';
 import { runningTeksRules, type RunningTeksForm, type RunningTeksRow } from './masterRunningTeksRules';
 
 const form = (values: Partial<RunningTeksForm> = {}): RunningTeksForm => ({
@@ -8,8 +8,8 @@ const form = (values: Partial<RunningTeksForm> = {}): RunningTeksForm => ({
   ...values,
 });
 
-function added(result: TambahResult<RunningTeksForm, RunningTeksRow>) {
-  if (!result.ok) throw new Error(result.message);
+function added(result: HasilTambah<RunningTeksForm, RunningTeksRow>) {
+  if (!result.ok) throw new Error(result.pesan);
   return result;
 }
 
@@ -34,14 +34,14 @@ describe('running texts', () => {
   it.each(['', '   '])('refuse the text %j', (teks) => {
     expect(tambah(runningTeksRules, form({ teks }), runningTeksRules.seed)).toEqual({
       ok: false,
-      message: 'Isi Teks Running dulu',
+      pesan: 'Isi Teks Running dulu',
     });
   });
 
   it('replace the row of a page that has one, in its place, and empty only the text', () => {
     const typed = form({ teks: '  Diskon besar • ', judul: ' PENTING ', kecepatan: ' 2,0', durasi: '' });
     const result = added(tambah(runningTeksRules, typed, runningTeksRules.seed));
-    expect(result.message).toBe('Running Teks Page Beranda diganti (update)');
+    expect(result.pesan).toBe('Running Teks Page Beranda diganti (update)');
     expect(pages(result.rows)).toEqual(['Beranda', 'Jelajah', 'Profil']);
     expect(Object.entries(result.rows[0])).toEqual([
       ['teks', 'Diskon besar •'],
@@ -59,7 +59,7 @@ describe('running texts', () => {
     const result = added(
       tambah(runningTeksRules, form({ page: 'Tulis', judul: '  ' }), runningTeksRules.seed),
     );
-    expect(result.message).toBe('Running Teks untuk Tulis ditambah');
+    expect(result.pesan).toBe('Running Teks untuk Tulis ditambah');
     expect(pages(result.rows)).toEqual(['Beranda', 'Jelajah', 'Profil', 'Tulis']);
     expect(result.rows[3].judul).toBe('INFO');
   });
@@ -68,7 +68,7 @@ describe('running texts', () => {
     const result = added(
       tambah(runningTeksRules, form({ page: 'Jelajah' }), hapus(runningTeksRules.seed, 1)),
     );
-    expect(result.message).toBe('Running Teks untuk Jelajah ditambah');
+    expect(result.pesan).toBe('Running Teks untuk Jelajah ditambah');
     expect(pages(result.rows)).toEqual(['Beranda', 'Profil', 'Jelajah']);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hapus, tambah, type TambahResult } from './masterListRules';
+import { hapus, tambah, type HasilTambah } from './masterListRules';
 import { sponsorRules, type SponsorForm, type SponsorRow } from './masterSponsorRules';
 
 const form = (values: Partial<SponsorForm> = {}): SponsorForm => ({
@@ -9,8 +9,8 @@ const form = (values: Partial<SponsorForm> = {}): SponsorForm => ({
   ...values,
 });
 
-function added(result: TambahResult<SponsorForm, SponsorRow>): readonly SponsorRow[] {
-  if (!result.ok) throw new Error(result.message);
+function added(result: HasilTambah<SponsorForm, SponsorRow>): readonly SponsorRow[] {
+  if (!result.ok) throw new Error(result.pesan);
   return result.rows;
 }
 
@@ -73,7 +73,7 @@ describe('sponsor ads', () => {
       'Rot ke-1 di Page Jelajah Slot 1 udah dipakai. Pilih Rot lain.',
     ],
   ])('refuse %s', (_case, values, rows, message) => {
-    expect(tambah(sponsorRules, values, rows)).toEqual({ ok: false, message });
+    expect(tambah(sponsorRules, values, rows)).toEqual({ ok: false, pesan: message });
   });
 
   it('take a rot free in slot 2 while it is used in slot 1, and again on another page', () => {
@@ -92,8 +92,8 @@ describe('sponsor ads', () => {
     const rows = hapus(sponsorRules.seed, 2);
     const typed = form({ judul: ' Homestay Baru ', rot: '3', durasiRot: '30', akhir: new Date(2026, 10, 1) });
     const result = tambah(sponsorRules, typed, rows);
-    if (!result.ok) throw new Error(result.message);
-    expect(result.message).toBe('Sponsor Homestay Baru masuk Page Beranda Slot 1 Rot 3');
+    if (!result.ok) throw new Error(result.pesan);
+    expect(result.pesan).toBe('Sponsor Homestay Baru masuk Page Beranda Slot 1 Rot 3');
     const slot1 = sponsorRules.sections(result.rows)[0];
     expect(slot1.heading).toBe('Page Beranda - Slot 1 (5/5)');
     const last = slot1.entries.at(-1)!.row;

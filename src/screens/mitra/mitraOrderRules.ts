@@ -1,5 +1,6 @@
 // The customer order page's rules: the date text, the people count, the date picker's range,
 // the send check and the order it makes, the order number, and what each card opens.
+import type { Hasil } from '../../models/hasil';
 import { OrderStatus, mitraOrder, type MitraOrder } from '../../models/order';
 import type { MitraScreenParams } from './mitraScreens';
 import { chatOrder } from './orderFlow';
@@ -73,15 +74,11 @@ export interface Mitra {
   harga: string;
 }
 
-export type HasilKirim =
-  | { ok: false; pesan: string }
-  | {
-      ok: true;
-      order: MitraOrder;
-      daftarOrder: MitraOrder[];
-      pesan: string;
-      detail: MitraScreenParams['MitraOrderDetailScreen'];
-    };
+export type HasilKirim = Hasil<{
+  order: MitraOrder;
+  daftarOrder: MitraOrder[];
+  detail: MitraScreenParams['MitraOrderDetailScreen'];
+}>;
 
 /** Checks the form and makes the order; the list gets it at the front. */
 export function kirimOrder(form: FormOrder, mitra: Mitra, daftarOrder: readonly MitraOrder[]): HasilKirim {
