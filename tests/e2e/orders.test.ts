@@ -258,9 +258,13 @@ test('a long chat room lands on its last message after a burst, and keeps its fi
   await expect.poll(spaceBelowLast).toBeCloseTo(16, 0);
   await expect(bubbles.last()).toContainText(AUTO_REPLY);
 
-  // The first messages are still in the room, drawn where they were.
-  await log.evaluate((el) => el.scrollTo(0, 0));
-  await expect(bubbles.first()).toBeInViewport();
+  // The first messages are still in the room, drawn where they were. On a busy phone the scroll of
+  // the last reply may still be due and carry the room back to its end, as it does for every reply:
+  // scrolling up again then finds them.
+  await expect(async () => {
+    await log.evaluate((el) => el.scrollTo(0, 0));
+    await expect(bubbles.first()).toBeInViewport({ timeout: 2000 });
+  }).toPass();
   await expect(bubbles.first()).toHaveText(firstText);
 
   // From the middle, a message of one's own scrolls the room to its end again, and so does the reply.
