@@ -115,9 +115,11 @@ export default defineConfig(({ mode, isPreview }) => ({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     css: { include: [/\.module\.css$/] },
-    // A shared, busy machine runs this suite too: generous limits instead of flaky failures.
-    testTimeout: 30_000,
-    hookTimeout: 30_000,
+    // A shared, busy machine runs this suite too (beside a second run of it, browsers and builds, a
+    // test that takes 1 s alone took 30): generous limits instead of flaky failures. A limit only
+    // decides how long a test that truly hangs takes to fail.
+    testTimeout: 120_000,
+    hookTimeout: 120_000,
     server: { deps: { inline: ['@material/material-color-utilities'] } },
   },
 }));
