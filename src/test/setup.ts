@@ -6,8 +6,9 @@ import { dialogs } from '../frame/DialogHost';
 import { snackbar } from '../frame/SnackbarHost';
 import { installTapGuard } from '../frame/tapGuard';
 
-// `findBy` and `waitFor` wait as long as a busy shared machine may need.
-configure({ asyncUtilTimeout: 10_000 });
+// `findBy` and `waitFor` wait as long as a busy shared machine may need: with two suites, browsers
+// and builds at once, a page's code once took more than 10 s to arrive. Within the test's own limit.
+configure({ asyncUtilTimeout: 60_000 });
 
 // The app's double-tap guard, as the phone has it; each test starts with one that remembers no tap.
 let stopTapGuard = installTapGuard();
