@@ -3,7 +3,8 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { adminDefine } from './scripts/adminSettings.mjs';
-import { splashBody, splashHead } from './src/screens/splashMarkup';
+// The config's own imports name their files in full, as Node's loader needs them to load it natively.
+import { splashBody, splashHead } from './src/screens/splashMarkup.ts';
 
 /** Writes the splash into the page itself, so it paints before any script has arrived. */
 const splashInPage: Plugin = {
