@@ -101,6 +101,9 @@ export default defineConfig(({ mode, isPreview }) => ({
   plugins: [react(), splashInPage, firstStylesInPage, contentPolicyInPage, offline],
   // The admin credentials: a password verifier and a digest of the user name, never the clear text.
   define: adminDefine({ mode, isPreview }),
+  // The development server would otherwise wipe the terminal as it starts, and with it a first
+  // start's admin login, shown just before it (scripts/admin-login.mjs).
+  clearScreen: false,
   build: {
     target: 'es2022',
     // The shell must stay small; pushed screens come in their own chunks.
