@@ -31,6 +31,7 @@ const status = await new Promise((resolve) => {
 process.off('SIGINT', forward);
 process.off('SIGTERM', forward);
 
-console.log(notice);
+// A one-line notice stands apart from the build's lines, as the new login's box does.
+console.log(notice.includes('\n') ? notice : `\n  ${notice}`);
 if (status !== 0) process.exit(status);
 await import('./serve.mjs');
