@@ -3,7 +3,8 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { adminDefine } from './scripts/adminSettings.mjs';
-import { splashBody, splashHead } from './src/screens/splashMarkup';
+// The config's own imports name their files in full, as Node's loader needs them to load it natively.
+import { splashBody, splashHead } from './src/screens/splashMarkup.ts';
 
 /** Writes the splash into the page itself, so it paints before any script has arrived. */
 const splashInPage: Plugin = {
@@ -100,6 +101,9 @@ export default defineConfig(({ mode, isPreview }) => ({
   plugins: [react(), splashInPage, firstStylesInPage, contentPolicyInPage, offline],
   // The admin credentials: a password verifier and a digest of the user name, never the clear text.
   define: adminDefine({ mode, isPreview }),
+  // The development server would otherwise wipe the terminal as it starts, and with it a first
+  // start's admin login, shown just before it (scripts/admin-login.mjs).
+  clearScreen: false,
   build: {
     target: 'es2022',
     // The shell must stay small; pushed screens come in their own chunks.

@@ -63,8 +63,18 @@ export function userDigest(salt, username) {
  * with the reason when a setting is missing or malformed. The reason never quotes a setting.
  */
 export function embeddedSettings(username, verifier, options = {}) {
+  if (!username && !verifier) {
+    return {
+      settings: null,
+      problem:
+        'KAVRA_ADMIN_USERNAME and KAVRA_ADMIN_PASSWORD_HASH are not set (a first npm start makes both)',
+    };
+  }
   if (!username || !verifier) {
-    return { settings: null, problem: 'KAVRA_ADMIN_USERNAME or KAVRA_ADMIN_PASSWORD_HASH is not set' };
+    return {
+      settings: null,
+      problem: `${username ? 'KAVRA_ADMIN_PASSWORD_HASH' : 'KAVRA_ADMIN_USERNAME'} is not set`,
+    };
   }
   if (username.trim() === '' || username !== username.trim()) {
     return { settings: null, problem: 'KAVRA_ADMIN_USERNAME is blank or starts or ends with a blank' };

@@ -1,7 +1,7 @@
 // The splash as plain markup and styles: the build writes it into index.html, so the page paints it
 // before any script has arrived, and the splash screen draws the same markup again after a restart.
 // Only constant text goes in here; nothing the user types ever reaches this markup.
-import { color, withAlpha } from '../kit/tokens';
+import { color, withAlpha } from '../kit/tokens.ts';
 
 export const SPLASH_ID = 'kavra-splash';
 
