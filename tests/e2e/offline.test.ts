@@ -137,6 +137,24 @@ async function serveFolder(root: string): Promise<{ url: string; close: () => vo
   return { url, close: () => server.kill('SIGTERM') };
 }
 
+/** Resolves once no worker of the app is waiting any more, as seen from `page`'s browser profile. */
+async function newBuildActive(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const versions = new Map<string, string>();
+  const settled = new Promise<void>((resolve) => {
+    cdp.on('ServiceWorker.workerVersionUpdated', ({ versions: updated }) => {
+      for (const v of updated) versions.set(v.versionId, v.status);
+      const states = [...versions.values()];
+      if (states.includes('activated') && !states.includes('installed') && !states.includes('activating')) {
+        resolve();
+      }
+    });
+  });
+  await cdp.send('ServiceWorker.enable');
+  await settled;
+  await cdp.detach();
+}
+
 /** Turns the build in `root` into the next one: another page, and a worker that knows it. */
 function nextBuild(root: string) {
   const page = join(root, 'index.html');
@@ -178,7 +196,10 @@ test('a new build takes over on the next start; until then the open app keeps th
     await expect(top(first).getByText('Mitra Terdekat • Terverifikasi')).toBeVisible();
     await first.close();
 
+    // The waiting build takes over once its last page has gone, a moment after the close: a start
+    // within that moment still gets the old build. The next start is the one after the handover.
     const next = await context.newPage();
+    await newBuildActive(next);
     await next.clock.setFixedTime(ORDINARY_DAY);
     await next.goto(server.url);
     await expect(next.locator('meta[name="kavra-build"]')).toHaveCount(1);
