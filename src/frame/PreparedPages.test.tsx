@@ -37,7 +37,7 @@ function Host() {
           {`go ${name}`}
         </button>
       ))}
-      <PreparedPages pages={pages} selected={selected} />
+      <PreparedPages pages={pages} selected={selected} className="slot" />
     </>
   );
 }
@@ -79,5 +79,17 @@ describe('PreparedPages', () => {
     await act(async () => await new Promise((r) => setTimeout(r, 10)));
     fireEvent.click(screen.getByRole('button', { name: 'go A' }));
     expect(screen.getByRole('button', { name: 'A 0' })).toBeInTheDocument();
+  });
+
+  it('starts a selected page at its top, and keeps a scroll made on it before the pages left behind are rebuilt', async () => {
+    const { container } = render(<Host />);
+    const slot = container.querySelector<HTMLElement>('.slot')!;
+    slot.scrollTop = 500;
+    fireEvent.click(screen.getByRole('button', { name: 'go B' }));
+    expect(slot.scrollTop).toBe(0);
+    // The user scrolls the new page at once; the rebuild of A follows a moment later.
+    slot.scrollTop = 120;
+    await act(async () => await new Promise((r) => setTimeout(r, 10)));
+    expect(slot.scrollTop).toBe(120);
   });
 });

@@ -96,8 +96,11 @@ export function PreparedPages({ pages, selected, className, style }: PreparedPag
     if (!place) return;
     const wanted = instances[shown].container;
     for (const child of [...place.children]) if (child !== wanted) child.remove();
-    if (wanted.parentElement !== place) place.appendChild(wanted);
-    // A newly selected page starts at its top, not where the last one was scrolled.
+    if (wanted.parentElement === place) return;
+    place.appendChild(wanted);
+    // A newly selected page starts at its top, not where the last one was scrolled. Only then: the
+    // rebuild of the pages left behind comes a moment later, and must not take back a scroll the
+    // user has made on the page shown meanwhile.
     place.scrollTop = 0;
   }, [instances, shown]);
 
