@@ -6,6 +6,7 @@ import {
   adminDashboard,
   doubleTap,
   fillAdminLogin,
+  finger,
   openAdminLogin,
   openAdminTile,
   openApp,
@@ -16,6 +17,7 @@ import {
   tile,
   top,
   test,
+  until,
 } from './support';
 
 const PHONES = [
@@ -63,12 +65,15 @@ for (const phone of PHONES) {
       const box = (await button.boundingBox())!;
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
       // Taps 80 ms apart for as long as the dialog is there, and one more once it has gone.
+      const thumb = await finger(page);
+      const start = Date.now();
       for (let taps = 0; taps < 200; taps++) {
         const open = (await dialog.count()) > 0;
-        await page.touchscreen.tap(x, y);
+        await thumb.tap(x, y, start + taps * 80);
         if (!open) break;
-        await page.waitForTimeout(80);
+        await until(page, start + (taps + 1) * 80);
       }
+      await thumb.lift();
       await afterwards(page);
       await expect(adminDashboard(page)).toBeVisible();
       await expect(pageTitle(page)).toHaveText('Admin Dashboard');

@@ -88,6 +88,41 @@ export const chip = (scope: Locator, row: string, label: string): Locator =>
 /** The title of the page on top (its first-level heading). */
 export const pageTitle = (page: Page): Locator => top(page).getByRole('heading', { level: 1 });
 
+/** A finger on the touch screen whose taps carry the times they were made at. */
+export interface Finger {
+  /** A tap at (x, y) made at `at` (ms since the epoch). */
+  tap(x: number, y: number, at: number): Promise<void>;
+  lift(): Promise<void>;
+}
+
+/**
+ * A finger whose taps the page sees at the times they were made. Playwright's own taps take the
+ * time they are delivered, and it delivers a tap only once the page has taken the one before: on a
+ * busy machine, two taps 80 ms apart would reach the page as taps half a second apart, which no
+ * hurried thumb makes. A phone queues a busy page's input with the times it was made, as this does.
+ */
+export async function finger(page: Page): Promise<Finger> {
+  const cdp = await page.context().newCDPSession(page);
+  return {
+    async tap(x, y, at) {
+      const touchPoints = [{ x, y }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints, timestamp: at / 1000 });
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchEnd',
+        touchPoints: [],
+        timestamp: (at + 10) / 1000,
+      });
+    },
+    lift: () => cdp.detach(),
+  };
+}
+
+/** Waits until the wall clock reaches `at` (ms since the epoch), if it has not already. */
+export async function until(page: Page, at: number): Promise<void> {
+  const left = at - Date.now();
+  if (left > 0) await page.waitForTimeout(left);
+}
+
 /**
  * Two taps at the same spot, `gapMs` apart, as a quick thumb makes them: the second lands on
  * whatever the first one brought there.
@@ -97,9 +132,15 @@ export async function doubleTap(page: Page, target: Locator, gapMs = 80): Promis
   const box = (await target.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(gapMs);
-  await page.touchscreen.tap(x, y);
+  const thumb = await finger(page);
+  try {
+    const at = Date.now();
+    await thumb.tap(x, y, at);
+    await until(page, at + gapMs);
+    await thumb.tap(x, y, at + gapMs);
+  } finally {
+    await thumb.lift();
+  }
 }
 
 // ---------------------------------------------------------------------------------------------
