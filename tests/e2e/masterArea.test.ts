@@ -11,7 +11,7 @@ const dropdown = (page: Page, hint: string): Locator => top(page).getByRole('com
 /** The open list of a drop-down; it lies over the page, outside it. */
 const list = (page: Page, hint: string): Locator => page.getByRole('listbox', { name: hint });
 
-/** The texts of the options a drop-down's open list offers. */
+/** The options a drop-down's open list offers. */
 const offered = (page: Page, hint: string) => list(page, hint).getByRole('option');
 
 /** Ways a user picks an option: a tap on it, or the keyboard from the drop-down. */
