@@ -52,7 +52,12 @@ test.describe('enter in a one-field "Tambah" row adds, as its button does', () =
       await openApp(page);
       await openAdminTile(page, 'Master Kelola Area');
       if (field.startsWith('Nama Kabupaten')) {
-        await top(page).getByRole('combobox', { name: 'Pilih Provinsi' }).selectOption('Sulawesi Selatan');
+        await top(page).getByRole('combobox', { name: 'Pilih Provinsi' }).tap();
+        await page
+          .getByRole('listbox', { name: 'Pilih Provinsi' })
+          .getByRole('option', { name: 'Sulawesi Selatan' })
+          .tap();
+        await expect(page.getByRole('listbox')).toHaveCount(0);
       }
       const row = top(page).getByRole('group', { name: field });
       await row.getByRole('textbox').fill(value);

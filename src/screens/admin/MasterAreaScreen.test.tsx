@@ -1,4 +1,4 @@
-import { act, fireEvent, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { snackbar } from '../../frame/SnackbarHost';
 import { renderScreen, snackText, topPageElement } from '../../test/harness';
@@ -21,10 +21,47 @@ const PROVINSI = 'Nama Provinsi, contoh: Sulawesi Barat';
 const KAB = 'Nama Kabupaten/Kota, contoh: Kab. Mamuju';
 const KEC = 'Nama Kecamatan, contoh: Mamuju Kota';
 
+const PILIH_PROVINSI = 'Pilih Provinsi';
+const PILIH_KAB = 'Pilih Kabupaten/Kota';
+
+/** A drop-down of the page by its hint, which names it. */
+const dropdown = (page: HTMLElement, hint: string) => within(page).getByRole('combobox', { name: hint });
+
+/** Presses a drop-down: its open list of options, or null when it has none to open. */
+function openList(page: HTMLElement, hint: string): HTMLElement | null {
+  fireEvent.mouseDown(dropdown(page, hint));
+  return screen.queryByRole('listbox', { name: hint });
+}
+
+const optionTexts = (list: HTMLElement) =>
+  within(list)
+    .getAllByRole('option')
+    .map((o) => o.textContent);
+
+/** Opens a drop-down, picks one of its options and waits for its list to be gone. */
+async function pick(page: HTMLElement, hint: string, option: string) {
+  const list = openList(page, hint);
+  if (!list) throw new Error(`${hint} does not open`);
+  fireEvent.click(within(list).getByRole('option', { name: option }));
+  await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+}
+
 const provinceCards = (page: HTMLElement) =>
   within(page)
     .getAllByRole('heading', { level: 3 })
     .map((h) => h.textContent);
+
+/** The district lines of a province's card, opened, in order. */
+async function districtLines(page: HTMLElement, provinsi: string) {
+  const card = within(page).getByRole('button', { name: provinsi });
+  if (card.getAttribute('aria-expanded') !== 'true') fireEvent.click(card);
+  const region = await within(page).findByRole('region', { name: provinsi });
+  return within(region)
+    .getAllByText(/^Kecamatan:/)
+    .map((line) => line.textContent);
+}
+
+const REFUSED = 'Pilih Provinsi + Kabupaten dulu + isi Kecamatan';
 
 describe('MasterAreaScreen', () => {
   it('starts with three closed province cards and nothing selected', async () => {
@@ -34,16 +71,35 @@ describe('MasterAreaScreen', () => {
       'aria-expanded',
       'false',
     );
-    const kab = within(page).getByLabelText('Pilih Kabupaten/Kota');
-    expect(
-      within(kab)
-        .getAllByRole('option')
-        .map((o) => o.textContent),
-    ).toEqual(['Pilih Kabupaten/Kota']);
-    expect(within(page).getByLabelText('Pilih Provinsi')).toHaveValue('');
     tambah(page, KAB, 'Kab. Mamuju');
     expect(snackText()).toBe('Pilih Provinsi dulu + isi Kabupaten/Kota');
     expect(within(page).getByRole('textbox', { name: KAB })).toHaveValue('Kab. Mamuju');
+  });
+
+  it('shows each hint while nothing is chosen and never offers it as an option', async () => {
+    const page = await openPage();
+    expect(dropdown(page, PILIH_PROVINSI)).toHaveTextContent(/^Pilih Provinsi$/);
+    expect(dropdown(page, PILIH_KAB)).toHaveTextContent(/^Pilih Kabupaten\/Kota$/);
+    // No province, no regency to offer: the regency list does not open at all.
+    expect(openList(page, PILIH_KAB)).toBeNull();
+    expect(dropdown(page, PILIH_KAB)).toHaveAttribute('aria-expanded', 'false');
+    expect(optionTexts(openList(page, PILIH_PROVINSI)!)).toEqual([
+      'Sulawesi Selatan',
+      'Sulawesi Utara',
+      'Sulawesi Tengah',
+    ]);
+    fireEvent.click(screen.getByRole('option', { name: 'Sulawesi Utara' }));
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+
+    expect(dropdown(page, PILIH_PROVINSI)).toHaveTextContent(/^Sulawesi Utara$/);
+    expect(optionTexts(openList(page, PILIH_PROVINSI)!)).toEqual([
+      'Sulawesi Selatan',
+      'Sulawesi Utara',
+      'Sulawesi Tengah',
+    ]);
+    fireEvent.keyDown(screen.getByRole('listbox'), { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    expect(optionTexts(openList(page, PILIH_KAB)!)).toEqual(['Kota Manado', 'Kab. Minahasa']);
   });
 
   it('adds a province, its regency and a district, each selected and listed in its card', async () => {
@@ -51,39 +107,75 @@ describe('MasterAreaScreen', () => {
     expect(tambah(page, PROVINSI, 'Sulawesi Barat')).toHaveValue('');
     expect(snackText()).toBe('Provinsi Sulawesi Barat ditambah');
     expect(provinceCards(page).at(-1)).toBe('Sulawesi Barat');
-    expect(within(page).getByLabelText('Pilih Provinsi')).toHaveValue('Sulawesi Barat');
+    expect(dropdown(page, PILIH_PROVINSI)).toHaveTextContent(/^Sulawesi Barat$/);
 
     tambah(page, KAB, 'Kab. Mamuju');
     expect(snackText()).toBe('Kabupaten/Kota Kab. Mamuju ditambah');
-    expect(within(page).getByLabelText('Pilih Kabupaten/Kota')).toHaveValue('Kab. Mamuju');
+    expect(dropdown(page, PILIH_KAB)).toHaveTextContent(/^Kab. Mamuju$/);
 
     expect(tambah(page, KEC, 'Mamuju Kota')).toHaveValue('');
     expect(snackText()).toBe('Kecamatan Mamuju Kota ditambah');
-    fireEvent.click(within(page).getByRole('button', { name: 'Sulawesi Barat' }));
-    expect(within(page).getByText('Kecamatan: Mamuju Kota')).toBeInTheDocument();
+    expect(await districtLines(page, 'Sulawesi Barat')).toEqual(['Kecamatan: Mamuju Kota']);
   });
 
-  it('choosing another province clears the regency; deleting the chosen regency clears it too', async () => {
-    const page = await openPage();
-    const provinsi = within(page).getByLabelText('Pilih Provinsi');
-    const kab = within(page).getByLabelText('Pilih Kabupaten/Kota');
-    fireEvent.change(provinsi, { target: { value: 'Sulawesi Selatan' } });
-    expect(
-      within(kab)
-        .getAllByRole('option')
-        .map((o) => o.textContent),
-    ).toEqual(['Pilih Kabupaten/Kota', 'Kota Makassar', 'Kab. Tana Toraja', 'Kab. Bulukumba']);
-    fireEvent.change(kab, { target: { value: 'Kab. Tana Toraja' } });
-    fireEvent.change(provinsi, { target: { value: 'Sulawesi Utara' } });
-    expect(kab).toHaveValue('');
-    tambah(page, KEC, 'Wori');
-    expect(snackText()).toBe('Pilih Provinsi + Kabupaten dulu + isi Kecamatan');
+  // Every pick counts, the option already shown included: a province picked again clears the
+  // regency as any province does, so the next district never lands in the regency of before.
+  it.each([
+    {
+      picked: 'the province already chosen',
+      from: PILIH_PROVINSI,
+      option: 'Sulawesi Selatan',
+      regency: PILIH_KAB,
+      snack: REFUSED,
+      toraja: 'Kecamatan: Makale, Rantepao',
+    },
+    {
+      picked: 'another province',
+      from: PILIH_PROVINSI,
+      option: 'Sulawesi Utara',
+      regency: PILIH_KAB,
+      snack: REFUSED,
+      toraja: 'Kecamatan: Makale, Rantepao',
+    },
+    {
+      picked: 'the regency already chosen',
+      from: PILIH_KAB,
+      option: 'Kab. Tana Toraja',
+      regency: 'Kab. Tana Toraja',
+      snack: 'Kecamatan Sangalla ditambah',
+      toraja: 'Kecamatan: Makale, Rantepao, Sangalla',
+    },
+  ])(
+    'with Kab. Tana Toraja chosen, picking $picked leaves $regency, and a district add says $snack',
+    async ({ from, option, regency, snack, toraja }) => {
+      const page = await openPage();
+      await pick(page, PILIH_PROVINSI, 'Sulawesi Selatan');
+      await pick(page, PILIH_KAB, 'Kab. Tana Toraja');
+      await pick(page, from, option);
+      expect(dropdown(page, PILIH_KAB)).toHaveTextContent(new RegExp(`^${regency}$`));
+      tambah(page, KEC, 'Sangalla');
+      expect(snackText()).toBe(snack);
+      expect((await districtLines(page, 'Sulawesi Selatan'))[1]).toBe(toraja);
+    },
+  );
 
-    fireEvent.change(provinsi, { target: { value: 'Sulawesi Selatan' } });
-    fireEvent.change(kab, { target: { value: 'Kab. Tana Toraja' } });
-    fireEvent.click(within(page).getByRole('button', { name: 'Sulawesi Selatan' }));
-    expect(within(page).getByText('Kecamatan: Makale, Rantepao')).toBeInTheDocument();
-    const selatan = await within(page).findByRole('region', { name: 'Sulawesi Selatan' });
+  it('closing a list without a pick keeps both choices', async () => {
+    const page = await openPage();
+    await pick(page, PILIH_PROVINSI, 'Sulawesi Selatan');
+    await pick(page, PILIH_KAB, 'Kota Makassar');
+    fireEvent.keyDown(openList(page, PILIH_PROVINSI)!, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    expect(dropdown(page, PILIH_KAB)).toHaveTextContent(/^Kota Makassar$/);
+    tambah(page, KEC, 'Tamalate');
+    expect(snackText()).toBe('Kecamatan Tamalate ditambah');
+  });
+
+  it('deleting the chosen regency clears it, and the other regencies keep their order', async () => {
+    const page = await openPage();
+    await pick(page, PILIH_PROVINSI, 'Sulawesi Selatan');
+    await pick(page, PILIH_KAB, 'Kab. Tana Toraja');
+    expect(await districtLines(page, 'Sulawesi Selatan')).toContain('Kecamatan: Makale, Rantepao');
+    const selatan = within(page).getByRole('region', { name: 'Sulawesi Selatan' });
     fireEvent.click(within(selatan).getByRole('button', { name: 'Hapus Kab. Tana Toraja' }));
     expect(within(selatan).queryByText('Kab. Tana Toraja')).toBeNull();
     expect(within(selatan).queryByText('Kecamatan: Makale, Rantepao')).toBeNull();
@@ -92,8 +184,11 @@ describe('MasterAreaScreen', () => {
         .getAllByRole('button')
         .map((b) => b.getAttribute('aria-label')),
     ).toEqual(['Hapus Kota Makassar', 'Hapus Kab. Bulukumba']);
-    expect(kab).toHaveValue('');
+    expect(dropdown(page, PILIH_KAB)).toHaveTextContent(/^Pilih Kabupaten\/Kota$/);
+    expect(optionTexts(openList(page, PILIH_KAB)!)).toEqual(['Kota Makassar', 'Kab. Bulukumba']);
+    fireEvent.keyDown(screen.getByRole('listbox'), { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
     tambah(page, KEC, 'Sangalla');
-    expect(snackText()).toBe('Pilih Provinsi + Kabupaten dulu + isi Kecamatan');
+    expect(snackText()).toBe(REFUSED);
   });
 });

@@ -4,6 +4,8 @@ import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
 import DeleteIcon from '@mui/icons-material/Delete';
@@ -11,12 +13,13 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import MapIcon from '@mui/icons-material/Map';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
-import { Dropdown } from '../../kit/field/Dropdown';
+import { Field } from '../../kit/field/Field';
+import { fieldBoxSx } from '../../kit/field/fieldBox';
 import { TextBox } from '../../kit/field/TextBox';
 import { cardSx } from '../../kit/styles';
 import { Footnote, SectionHeading } from '../../kit/Text';
 import { ToneButton } from '../../kit/ToneButton';
-import { color, rem } from '../../kit/tokens';
+import { color, focusRing, fontSize, radius, rem, TOUCH_TARGET } from '../../kit/tokens';
 import {
   areaAwal,
   hapusKab,
@@ -111,27 +114,69 @@ interface PilihDropdownProps {
   hint: string;
   value: string | null;
   options: readonly string[];
+  /** Every pick, the option already chosen included. */
   onChoose: (option: string) => void;
 }
 
-/** Stands for "nothing chosen": the option that shows the hint. */
+/** The value of a drop-down with nothing chosen: its face shows the hint, which is no option. */
 const NONE = '';
 
-/** A drop-down without a title whose hint shows while nothing is chosen. */
+/**
+ * A drop-down without a title whose hint shows while nothing is chosen. Unlike the kit's
+ * `Dropdown`, it opens a list of the app's own: picking the province that is already chosen must
+ * still clear the regency, and the phone's own list reports a pick only when it changes the value.
+ * The box is the kit's, so it looks like every other drop-down.
+ */
 function PilihDropdown({ hint, value, options, onChoose }: PilihDropdownProps) {
+  const [open, setOpen] = useState(false);
   return (
-    <Dropdown
-      title={hint}
-      hideTitle
-      value={value ?? NONE}
-      options={[NONE, ...options]}
-      optionLabel={(o) => (o === NONE ? hint : o)}
-      onChange={(o) => {
-        if (o !== NONE) onChoose(o);
-      }}
-    />
+    <Field label={hint} labelAs="hidden">
+      {(ids) => (
+        <TextField
+          select
+          fullWidth
+          value={value ?? NONE}
+          slotProps={{
+            select: {
+              displayEmpty: true,
+              // A list without options (no province chosen yet) stays shut rather than open empty.
+              open,
+              onOpen: () => setOpen(options.length > 0),
+              onClose: () => setOpen(false),
+              renderValue: (v) => (v === NONE ? hint : (v as string)),
+              labelId: ids.labelId,
+              SelectDisplayProps: { id: ids.id, 'aria-describedby': ids.describedBy },
+              MenuProps: { slotProps: { paper: { sx: menuPaperSx } } },
+            },
+          }}
+          sx={fieldBoxSx}
+        >
+          {options.map((o) => (
+            // A pick of the chosen option changes no value, so the Select reports no change: the
+            // item's own click is what counts, whichever it is.
+            <MenuItem key={o} value={o} onClick={() => onChoose(o)} sx={menuItemSx}>
+              {o}
+            </MenuItem>
+          ))}
+        </TextField>
+      )}
+    </Field>
   );
 }
+
+const menuPaperSx = { borderRadius: `${radius.lg}px` } as const;
+
+/**
+ * The field's letters; MUI's rows are tall enough on a phone and shrink on a wider screen, where a
+ * row keeps a touch target. The keyboard ring is drawn inside, as the list clips what reaches past it.
+ */
+const menuItemSx = {
+  minHeight: { sm: TOUCH_TARGET },
+  fontSize: rem(fontSize.field),
+  whiteSpace: 'normal',
+  overflowWrap: 'anywhere',
+  '&.Mui-focusVisible': { outlineOffset: -focusRing.width },
+} as const;
 
 interface FieldTambahProps {
   label: string;

@@ -78,6 +78,29 @@ describe('the area tree', () => {
     expect(tree(state)).toEqual(tree(areaAwal()));
   });
 
+  // A pick is a pick even when it repeats the choice: the province's clears the regency every time,
+  // so the next district has no regency of before to go into.
+  const makassar = pilihKab(pilihProvinsi(areaAwal(), 'Sulawesi Selatan'), 'Kota Makassar');
+  it.each([
+    ['a province with nothing selected', areaAwal(), 'Sulawesi Utara'],
+    ['the selected province again, its regency chosen', makassar, 'Sulawesi Selatan'],
+    ['another province, a regency chosen', makassar, 'Sulawesi Tengah'],
+    [
+      'the selected province again, no regency chosen',
+      pilihProvinsi(areaAwal(), 'Sulawesi Utara'),
+      'Sulawesi Utara',
+    ],
+  ])('choosing %s selects it with no regency', (_case, state, provinsi) => {
+    const chosen = pilihProvinsi(state, provinsi);
+    expect(selected(chosen)).toEqual([provinsi, null]);
+    expect(kabupatenTerpilih(chosen)).toEqual([...state.dataArea.get(provinsi)!.keys()]);
+    expect(tree(chosen)).toEqual(tree(state));
+    expect(tambahKec(chosen, 'Ujung')).toEqual({
+      ok: false,
+      pesan: 'Pilih Provinsi + Kabupaten dulu + isi Kecamatan',
+    });
+  });
+
   it('ignores a blank province silently', () => {
     expect(tambahProvinsi(areaAwal(), '   ')).toBeNull();
   });
