@@ -30,7 +30,7 @@ import {
   tambahKec,
   tambahProvinsi,
   teksKecamatan,
-  type Hasil,
+  type HasilArea,
   type Kabupaten,
 } from './masterAreaRules';
 
@@ -42,7 +42,7 @@ export function MasterAreaScreen() {
   const [kecText, setKecText] = useState('');
 
   /** A success takes the new tree and empties its field; a refusal changes nothing but says why. */
-  const apply = (hasil: Hasil, emptyField: () => void) => {
+  const apply = (hasil: HasilArea, emptyField: () => void) => {
     if (hasil === null) return;
     if (hasil.ok) {
       setArea(hasil.state);

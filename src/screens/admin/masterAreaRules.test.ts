@@ -10,14 +10,14 @@ import {
   tambahProvinsi,
   teksKecamatan,
   type AreaState,
-  type Hasil,
+  type HasilArea,
 } from './masterAreaRules';
 
 /** The tree as plain lists, in order. */
 const tree = (state: AreaState) =>
   [...state.dataArea].map(([p, kabs]) => [p, [...kabs].map(([k, kecs]) => [k, [...kecs]])]);
 
-function ok(hasil: Hasil): AreaState {
+function ok(hasil: HasilArea): AreaState {
   if (!hasil?.ok) throw new Error(`refused: ${hasil?.pesan ?? 'ignored'}`);
   return hasil.state;
 }

@@ -1,4 +1,5 @@
 // The area tree: provinces, their regencies and cities, and the districts of each, in the order added.
+import type { Hasil } from '../../models/hasil';
 
 /** Regency or city name → its districts, in order; a district may repeat. */
 export type Kabupaten = ReadonlyMap<string, readonly string[]>;
@@ -55,10 +56,10 @@ export function pilihKab(state: AreaState, kab: string): AreaState {
 }
 
 /** What an add did: the new state and its message, a refusal's message, or nothing at all. */
-export type Hasil = { ok: true; state: AreaState; pesan: string } | { ok: false; pesan: string } | null;
+export type HasilArea = Hasil<{ state: AreaState }> | null;
 
 /** Adds a province at the end (an existing one keeps its regencies) and selects it; a blank name is ignored. */
-export function tambahProvinsi(state: AreaState, nama: string): Hasil {
+export function tambahProvinsi(state: AreaState, nama: string): HasilArea {
   const provinsi = nama.trim();
   if (provinsi === '') return null;
   const dataArea = state.dataArea.has(provinsi)
@@ -76,7 +77,7 @@ function withKabupaten(dataArea: DataArea, provinsi: string, kabs: Kabupaten): D
 }
 
 /** Adds a regency at the end of the selected province (an existing one keeps its districts) and selects it. */
-export function tambahKab(state: AreaState, nama: string): Hasil {
+export function tambahKab(state: AreaState, nama: string): HasilArea {
   const kab = nama.trim();
   const provinsi = state.selectedProvinsi;
   const kabs = provinsi === null ? undefined : state.dataArea.get(provinsi);
@@ -94,7 +95,7 @@ export function tambahKab(state: AreaState, nama: string): Hasil {
 }
 
 /** Appends a district to the selected regency, even one that is already there. */
-export function tambahKec(state: AreaState, nama: string): Hasil {
+export function tambahKec(state: AreaState, nama: string): HasilArea {
   const kec = nama.trim();
   const { selectedProvinsi: provinsi, selectedKab: kab } = state;
   const kabs = provinsi === null ? undefined : state.dataArea.get(provinsi);
