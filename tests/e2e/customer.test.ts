@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { chip, openApp, settled, snack, tab, test, top } from './support';
+import { chip, openApp, openAppPaused, settled, snack, tab, test, top } from './support';
 
 /** The trending row of the home page. */
 const trending = (page: Page) => top(page).getByRole('region', { name: 'Destinasi trending' });
@@ -350,8 +350,9 @@ test('the write page: stars survive a mode switch, and a review posts and clears
 });
 
 test('the home popup shows once on 24 Nov 2026 and not again after a tab round trip', async ({ page }) => {
-  await page.clock.install({ time: new Date('2026-11-24T09:00:00') });
-  await page.goto('/');
+  // A standing clock: on a busy machine a running one moved on by itself while the test looked,
+  // and the popup's 3 s were over before the test's 2 s were.
+  await openAppPaused(page, new Date('2026-11-24T09:00:00'));
   await page.clock.runFor(2600);
   await expect(tab(page, 'Beranda')).toBeVisible();
   const popup = page.getByRole('dialog').filter({ hasText: 'Promo Spesial Minggu Ini!' });
@@ -363,6 +364,8 @@ test('the home popup shows once on 24 Nov 2026 and not again after a tab round t
   await page.clock.runFor(1000);
   await expect(popup).toHaveCount(0);
 
+  // From here on the time of day matters no more: the clock runs, as the page's idle work needs.
+  await page.clock.resume();
   await tab(page, 'Favorit').tap();
   await expect(top(page).getByText('FAVORIT • SULAWESI')).toBeVisible();
   await tab(page, 'Beranda').tap();
