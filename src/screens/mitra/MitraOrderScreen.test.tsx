@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderStatus, STATUS_GREEN, STATUS_RED } from '../../models/order';
@@ -317,7 +317,7 @@ describe('focus on "Order Saya"', () => {
   it('from the keyboard, the focus stays on the card when the status button goes away', async () => {
     const user = await open();
     await showTab(user, 'Order Saya');
-    within(card('KAVRA-001')).getByRole('button', { name: 'Batalkan' }).focus();
+    act(() => within(card('KAVRA-001')).getByRole('button', { name: 'Batalkan' }).focus());
     await user.keyboard('{Enter}');
     expect(within(card('KAVRA-001')).getByText('Ditolak')).toBeInTheDocument();
     await waitFor(() =>

@@ -1,6 +1,6 @@
 import { fireEvent, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { back, pushed, renderScreen, topPage, topScreen } from '../../test/harness';
+import { back, pushed, renderScreen, settle, topPage, topScreen } from '../../test/harness';
 
 const zeri = {
   nama: 'Zeri Guide Toraja',
@@ -92,12 +92,14 @@ describe('MitraScreen', () => {
   it('"Order Masuk" opens the incoming orders of the dashboard\'s partner, "Chat Saya" the chat list', async () => {
     await openDashboard({ ...zeri, nama: 'Homestay Kete Kesu' });
     fireEvent.click(card('Order Masuk'));
+    await settle();
     expect(topScreen()).toEqual({
       name: 'MitraOrderMasukScreen',
       params: { namaMitra: 'Homestay Kete Kesu' },
     });
     back();
     fireEvent.click(card('Chat Saya'));
+    await settle();
     expect(topScreen()).toEqual({ name: 'MitraChatListScreen', params: {} });
     expect(pushed().map((p) => p.name)).toEqual(['MitraScreen', 'MitraChatListScreen']);
   });
