@@ -1,6 +1,6 @@
 // Shared looks, so every card, heading and footnote matches.
 import type { SxProps, Theme } from '@mui/material/styles';
-import { color, focusRing, radius, rem, shadow } from './tokens';
+import { color, focusRing, radius, shadow, textSize } from './tokens';
 
 /** A white rounded card on the page background. */
 export const cardSx: SxProps<Theme> = {
@@ -10,11 +10,11 @@ export const cardSx: SxProps<Theme> = {
 };
 
 /** A section heading inside a page. */
-export const headingSx: SxProps<Theme> = { fontSize: rem(16), fontWeight: 800, color: color.text };
+export const headingSx: SxProps<Theme> = { fontSize: textSize.title, fontWeight: 800, color: color.text };
 
 /** The small grey centred footnote under a page's buttons. */
 export const footnoteSx: SxProps<Theme> = {
-  fontSize: rem(12),
+  fontSize: textSize.small,
   color: color.textGrey,
   textAlign: 'center',
   whiteSpace: 'pre-line',
@@ -76,13 +76,6 @@ export const onDarkSurface = { '--kavra-focus-ring-color': focusRing.colorOnDark
 export const onLightSurface = { '--kavra-focus-ring-color': focusRing.color } as const;
 
 /**
- * On a picture or a category gradient, whose lighter parts can be as light as the white ring, the
- * ring lies between two bands of navy (the gap inside it, and a band outside), so wherever the white
- * does not stand out the navy does: this shadow, under a ring drawn outside the control.
- */
-export const focusRingHalo = `0 0 0 ${focusRing.offset + focusRing.width + focusRing.haloWidth}px ${focusRing.halo}`;
-
-/**
  * The ring of a see-through icon button on a picture or a gradient, where the screen's edge is too
  * near for a ring outside it: drawn just inside its round target, white over a band of navy.
  */
@@ -90,7 +83,7 @@ export const pictureFocusRing = {
   ...onDarkSurface,
   '&.Mui-focusVisible': {
     outlineOffset: -focusRing.width,
-    boxShadow: `inset 0 0 0 ${focusRing.width + focusRing.haloWidth}px ${focusRing.halo}`,
+    boxShadow: shadow.focusHaloInset,
   },
 } as const;
 
