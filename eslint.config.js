@@ -79,8 +79,7 @@ const noStyleLiterals = [
     message: 'Hand-built shadow in a view: use a `shadow` or `textShadow` token from src/kit/tokens.ts.',
   },
   {
-    selector:
-      'Property[key.name=/^(box|text)Shadow$/] TemplateElement[value.raw=/[0-9]/]',
+    selector: 'Property[key.name=/^(box|text)Shadow$/] TemplateElement[value.raw=/[0-9]/]',
     message: 'Hand-built shadow in a view: use a `shadow` or `textShadow` token from src/kit/tokens.ts.',
   },
   {
