@@ -10,7 +10,7 @@ import PlaceIcon from '@mui/icons-material/Place';
 import FolderIcon from '@mui/icons-material/Folder';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import { cardSx, oneLine, tapCardSx } from '../kit/styles';
+import { cardSx, oneLine, pressLayer, tapCardSx } from '../kit/styles';
 import { KavraTabPage } from '../components/KavraTabPage';
 import { IconPlate } from '../kit/IconPlate';
 import { showSnack } from '../frame/SnackbarHost';
@@ -44,6 +44,7 @@ function RowCard({ onTap, children }: { onTap: () => void; children: ReactNode }
         sx={{
           ...cardSx,
           ...tapCardSx,
+          ...pressLayer,
           display: 'flex',
           alignItems: 'center',
           gap: 1.5,
