@@ -67,7 +67,8 @@ const noStyleLiterals = [
     message: 'Text size literal in a view: use a `textSize` token from src/kit/tokens.ts.',
   },
   {
-    selector: 'Property[key.name="fontSize"] Literal[raw=/[0-9]/]',
+    selector:
+      'Property[key.name="fontSize"] Literal[raw=/[0-9]/]:not(CallExpression[callee.name="rem"] > Literal)',
     message: 'Font size literal in a view: use a `textSize` or `iconSize` token from src/kit/tokens.ts.',
   },
   {

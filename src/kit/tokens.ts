@@ -109,7 +109,6 @@ export function withAlpha(hex: string, alpha: number): string {
 export const radius = {
   /** The pointed corner of a chat bubble, on the side of its sender. */
   bubbleTail: 2,
-  sm: 8,
   /** A card's buttons. */
   md: 10,
   /** Icon plates, fields, page buttons, snack bars. */
@@ -148,8 +147,6 @@ export const shadow = {
   card: `0 1px 3px ${withAlpha(color.text, 0.08)}, 0 1px 2px ${withAlpha(color.text, 0.04)}`,
   /** A tile or card that sits a little higher. */
   raised: `0 4px 14px ${withAlpha(color.text, 0.07)}`,
-  /** The soft shadow under the main page's cards. */
-  soft: `0 6px 18px ${withAlpha(color.text, 0.06)}`,
   /** The destination card of the home and explore lists. */
   destinationCard: `0 6px 18px ${withAlpha(color.text, 0.08)}`,
   /** Small tiles and rows on the page background (category tiles, search pill, toggles, rows). */
@@ -158,8 +155,6 @@ export const shadow = {
   plate: `0 2px 8px ${withAlpha(color.black, 0.2)}`,
   /** A chat bubble of the other side. */
   bubble: `0 1px 2px ${withAlpha(color.text, 0.08)}`,
-  /** The shadow of the pinned chat input. */
-  pinnedTop: `0 -1px 3px ${withAlpha(color.text, 0.08)}`,
   /** The home page's brand-blue promo card. */
   promoCard: `0 10px 24px ${withAlpha(color.brand, 0.25)}`,
   /** The card of the premium slides. */
