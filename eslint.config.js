@@ -57,6 +57,42 @@ const noColourLiterals = [
   },
 ];
 
+// ... and their sizes, radii, shadows and touch targets by name. A literal is read off its source
+// (`raw`), so `13`, `'13px'` and `rem(13)` are all refused; `0`, `'50%'` and `'none'` are shapes.
+const RADIUS = `/(^|[\\s'"])[1-9][0-9.]*(px|rem|em)?([\\s'"]|$)/`;
+const CSS_TEXT = '/(box-shadow|text-shadow|border-radius):[^;}]*[0-9](px|rem)|font-size:\\s*[0-9.]+rem/';
+const noStyleLiterals = [
+  {
+    selector: 'CallExpression[callee.name="rem"] > Literal.arguments',
+    message: 'Text size literal in a view: use a `textSize` token from src/kit/tokens.ts.',
+  },
+  {
+    selector:
+      'Property[key.name="fontSize"] Literal[raw=/[0-9]/]:not(CallExpression[callee.name="rem"] > Literal)',
+    message: 'Font size literal in a view: use a `textSize` or `iconSize` token from src/kit/tokens.ts.',
+  },
+  {
+    selector: `Property[key.name=/^border(Top|Bottom)?(Left|Right)?Radius$/] Literal[raw=${RADIUS}]`,
+    message: 'Radius literal in a view: use a `radius` token from src/kit/tokens.ts.',
+  },
+  {
+    selector: 'Property[key.name=/^(box|text)Shadow$/] Literal[raw=/[0-9]/]',
+    message: 'Hand-built shadow in a view: use a `shadow` or `textShadow` token from src/kit/tokens.ts.',
+  },
+  {
+    selector: 'Property[key.name=/^(box|text)Shadow$/] TemplateElement[value.raw=/[0-9]/]',
+    message: 'Hand-built shadow in a view: use a `shadow` or `textShadow` token from src/kit/tokens.ts.',
+  },
+  {
+    selector: `Property[key.name=/^(min|max)?(Width|Height|width|height)$/] Literal[raw=/^['"]?44(px)?['"]?$/]`,
+    message: 'Touch target literal in a view: use TOUCH_TARGET from src/kit/tokens.ts.',
+  },
+  {
+    selector: `TemplateElement[value.raw=${CSS_TEXT}]`,
+    message: "Size or shadow literal in a view's CSS text: use a token from src/kit/tokens.ts.",
+  },
+];
+
 const testFiles = ['**/*.test.{ts,tsx}', 'src/test/**', 'tests/**'];
 
 export default tseslint.config(
@@ -106,6 +142,8 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...testFiles, 'src/kit/tokens.ts', 'src/kit/theme.ts', 'src/models/**'],
-    rules: { 'no-restricted-syntax': ['error', ...noUnderscoreExports, ...noColourLiterals] },
+    rules: {
+      'no-restricted-syntax': ['error', ...noUnderscoreExports, ...noColourLiterals, ...noStyleLiterals],
+    },
   },
 );

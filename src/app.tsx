@@ -6,6 +6,7 @@ import { DialogHost } from './frame/DialogHost';
 import { NavigatorView, PAGE_IN, type RouteName } from './frame/navigation';
 import { SnackbarHost } from './frame/SnackbarHost';
 import { kavraTheme } from './kit/theme';
+import { globalLooks } from './kit/styles';
 import { cssVariables } from './kit/tokens';
 import { MainShell } from './screens/MainShell';
 import { SplashScreen } from './screens/SplashScreen';
@@ -41,6 +42,8 @@ const globalStyles = (
     styles={{
       // The tokens as custom properties, for the kit's and the cards' static styles.
       ':root': cssVariables(),
+      // The kit's looks that CSS modules compose.
+      ...globalLooks,
       'html, body, #root': { height: '100%', margin: 0 },
       // A sideways swipe belongs to the page: the root never hands it to the browser's history
       // gesture, which the app would take as the back action.

@@ -6,7 +6,10 @@ import NotificationsNoneRoundedIcon from '@mui/icons-material/NotificationsNoneR
 import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
 import { pictureUrl } from '../platform/pictureSource';
 import { CoverPicture } from '../kit/CoverPicture';
-import { color, rem, shadow, withAlpha } from '../kit/tokens';
+import { color, iconSize, radius, shadow, textShadow, textSize, withAlpha } from '../kit/tokens';
+
+/** The white plate of the app icon at the start of the header, in px. */
+const LOGO_PLATE = 44;
 
 export const HEADER_FOTO = 'assets/image/header_kavra.jpg';
 export const APP_ICON = 'assets/icons/app_icon.png';
@@ -33,7 +36,7 @@ function CircleBtn({ Icon }: { Icon: ComponentType<SvgIconProps> }) {
         color: color.white,
       }}
     >
-      <Icon sx={{ fontSize: 22 }} />
+      <Icon sx={{ fontSize: iconSize.row }} />
     </Box>
   );
 }
@@ -87,8 +90,8 @@ export function KavraHeader({ judul, badge }: KavraHeaderProps) {
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
           <Box
             sx={{
-              width: 44,
-              height: 44,
+              width: LOGO_PLATE,
+              height: LOGO_PLATE,
               flexShrink: 0,
               borderRadius: '50%',
               bgcolor: color.white,
@@ -109,15 +112,18 @@ export function KavraHeader({ judul, badge }: KavraHeaderProps) {
               flex: 1,
               minWidth: 0,
               lineHeight: 1.15,
-              textShadow: `0 1px 3px ${withAlpha(color.black, 0.3)}`,
+              textShadow: textShadow.headerBrand,
             }}
           >
             <Typography
-              sx={{ fontSize: rem(18), fontWeight: 900, letterSpacing: '0.08em', lineHeight: 1.15 }}
+              sx={{ fontSize: textSize.section, fontWeight: 900, letterSpacing: '0.08em', lineHeight: 1.15 }}
             >
               KAVRA
             </Typography>
-            <Typography noWrap sx={{ fontSize: rem(11.5), fontWeight: 500, lineHeight: 1.3, opacity: 0.95 }}>
+            <Typography
+              noWrap
+              sx={{ fontSize: textSize.headerTagline, fontWeight: 500, lineHeight: 1.3, opacity: 0.95 }}
+            >
               Meruna Wisata Indonesia
             </Typography>
           </Box>
@@ -138,10 +144,10 @@ export function KavraHeader({ judul, badge }: KavraHeaderProps) {
             px: 1.25,
             py: 0.375,
             mb: 0.75,
-            borderRadius: 999,
+            borderRadius: `${radius.pill}px`,
             bgcolor: withAlpha(color.white, 0.22),
             border: `1px solid ${withAlpha(color.white, 0.5)}`,
-            fontSize: rem(10.5),
+            fontSize: textSize.tiny,
             fontWeight: 800,
             letterSpacing: '0.14em',
             lineHeight: 1.5,
@@ -155,13 +161,13 @@ export function KavraHeader({ judul, badge }: KavraHeaderProps) {
         <Typography
           component="h1"
           sx={{
-            fontSize: rem(22),
+            fontSize: textSize.heading,
             fontWeight: 900,
             lineHeight: 1.12,
             letterSpacing: '-0.01em',
             whiteSpace: 'pre-line',
             overflowWrap: 'break-word',
-            textShadow: `0 2px 6px ${withAlpha(color.black, 0.35)}`,
+            textShadow: textShadow.headerTitle,
           }}
         >
           {judul}

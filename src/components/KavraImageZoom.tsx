@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import BrokenImageOutlinedIcon from '@mui/icons-material/BrokenImageOutlined';
 import { showDialog } from '../frame/DialogHost';
 import { CloseDisc } from '../kit/CloseDisc';
-import { color, rem, withAlpha } from '../kit/tokens';
+import { color, iconSize, textShadow, textSize, withAlpha } from '../kit/tokens';
 import { pictureUrl } from '../platform/pictureSource';
 
 export const ZOOM_MIN = 1;
@@ -122,8 +122,8 @@ function ZoomViewer({
               pointerEvents: 'none',
             }}
           >
-            <BrokenImageOutlinedIcon sx={{ fontSize: 56 }} />
-            <Typography sx={{ fontSize: rem(13) }}>Gambar tidak dapat dimuat</Typography>
+            <BrokenImageOutlinedIcon sx={{ fontSize: iconSize.figure }} />
+            <Typography sx={{ fontSize: textSize.detail }}>Gambar tidak dapat dimuat</Typography>
           </Box>
         )}
       </Box>
@@ -145,10 +145,10 @@ function ZoomViewer({
           sx={{
             flex: 1,
             minWidth: 0,
-            fontSize: rem(16),
+            fontSize: textSize.title,
             fontWeight: 700,
             lineHeight: 1.3,
-            textShadow: `0 1px 4px ${withAlpha(color.black, 0.6)}`,
+            textShadow: textShadow.zoomCaption,
             overflowWrap: 'break-word',
           }}
         >
@@ -165,7 +165,7 @@ function ZoomViewer({
           right: 16,
           bottom: 'calc(20px + env(safe-area-inset-bottom))',
           textAlign: 'center',
-          fontSize: rem(12),
+          fontSize: textSize.small,
           color: color.indicator,
           pointerEvents: 'none',
         }}

@@ -6,7 +6,7 @@ import { showDialog } from '../frame/DialogHost';
 import { FotoMuat, type Muat } from './KavraImageZoom';
 import { CloseDisc } from '../kit/CloseDisc';
 import type { ScreenHandle } from '../frame/navigation';
-import { color, radius, rem, withAlpha } from '../kit/tokens';
+import { color, iconSize, radius, shadow, textSize } from '../kit/tokens';
 import { ToneButton } from '../kit/ToneButton';
 import { isActiveToday, type PopupAdData } from '../models/ads';
 
@@ -27,7 +27,7 @@ function PopupCard({ ad, judulId, onClose }: { ad: PopupAdData; judulId: string;
           borderRadius: `${radius.xl}px`,
           overflowX: 'hidden',
           overflowY: 'auto',
-          boxShadow: `0 16px 40px ${withAlpha(color.black, 0.25)}`,
+          boxShadow: shadow.popup,
         }}
       >
         <Box
@@ -53,7 +53,7 @@ function PopupCard({ ad, judulId, onClose }: { ad: PopupAdData; judulId: string;
                 color: color.textFaint,
               }}
             >
-              <HideImageOutlinedIcon sx={{ fontSize: 48 }} />
+              <HideImageOutlinedIcon sx={{ fontSize: iconSize.missingPicture }} />
             </Box>
           ) : (
             <FotoMuat foto={ad.foto} alt={ad.judul} fit="cover" muat={muat} onMuat={setMuat} />
@@ -62,7 +62,14 @@ function PopupCard({ ad, judulId, onClose }: { ad: PopupAdData; judulId: string;
         <Typography
           id={judulId}
           component="h2"
-          sx={{ px: 2.5, pt: 2, fontSize: rem(18), fontWeight: 900, lineHeight: 1.3, textAlign: 'center' }}
+          sx={{
+            px: 2.5,
+            pt: 2,
+            fontSize: textSize.section,
+            fontWeight: 900,
+            lineHeight: 1.3,
+            textAlign: 'center',
+          }}
         >
           {ad.judul}
         </Typography>
@@ -75,7 +82,7 @@ function PopupCard({ ad, judulId, onClose }: { ad: PopupAdData; judulId: string;
             sx={{
               minHeight: 46,
               borderRadius: `${radius.pill}px`,
-              fontSize: rem(15),
+              fontSize: textSize.field,
               fontWeight: 800,
               letterSpacing: '0.04em',
             }}

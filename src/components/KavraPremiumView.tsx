@@ -9,7 +9,7 @@ import { useScreen, useShownEffect } from '../frame/navigation';
 import { LabelPill } from '../kit/LabelPill';
 import { useReducedMotion } from '../kit/reducedMotion';
 import { twoLines } from '../kit/styles';
-import { color, radius, rem, withAlpha } from '../kit/tokens';
+import { color, iconSize, radius, shadow, textSize, withAlpha } from '../kit/tokens';
 import type { SponsorAd } from '../models/ads';
 
 export const PREMIUM_CARD_HEIGHT = 150;
@@ -79,7 +79,7 @@ export function PremiumCard({ ad, posisi, jumlah }: PremiumCardProps) {
         textAlign: 'left',
         color: color.white,
         background: `linear-gradient(135deg, ${color.brand} 0%, ${color.brandNight} 100%)`,
-        boxShadow: `0 6px 16px ${withAlpha(color.text, 0.14)}`,
+        boxShadow: shadow.premiumCard,
         // Keeps the rounded clip on the compositor while the picture changes.
         isolation: 'isolate',
       }}
@@ -101,20 +101,20 @@ export function PremiumCard({ ad, posisi, jumlah }: PremiumCardProps) {
           right: 8,
           px: 0.75,
           py: 0.375,
-          borderRadius: 999,
+          borderRadius: `${radius.pill}px`,
           bgcolor: withAlpha(color.text, 0.55),
           display: 'flex',
           alignItems: 'center',
         }}
       >
-        <ZoomInRoundedIcon sx={{ fontSize: 18, color: color.white }} />
+        <ZoomInRoundedIcon sx={{ fontSize: iconSize.mark, color: color.white }} />
       </Box>
       <Box sx={{ position: 'absolute', left: 10, right: 10, bottom: 10 }}>
         <Box key={ad.judul} className="kavra-premium-fade">
           <Typography
             data-testid="premium-judul"
             sx={{
-              fontSize: rem(13.5),
+              fontSize: textSize.premiumTitle,
               fontWeight: 700,
               lineHeight: 1.25,
               ...twoLines,
@@ -123,7 +123,7 @@ export function PremiumCard({ ad, posisi, jumlah }: PremiumCardProps) {
             {ad.judul}
           </Typography>
           <Typography
-            sx={{ mt: 0.25, fontSize: rem(11), color: withAlpha(color.white, 0.8), lineHeight: 1.3 }}
+            sx={{ mt: 0.25, fontSize: textSize.caption, color: withAlpha(color.white, 0.8), lineHeight: 1.3 }}
             noWrap
           >
             {ad.page}
@@ -138,7 +138,7 @@ export function PremiumCard({ ad, posisi, jumlah }: PremiumCardProps) {
                 sx={{
                   width: i === posisi ? 14 : 6,
                   height: 6,
-                  borderRadius: 3,
+                  borderRadius: `${radius.pill}px`,
                   bgcolor: i === posisi ? color.accentYellow : withAlpha(color.white, 0.54),
                 }}
               />
@@ -209,7 +209,10 @@ export function KavraPremiumView({ iklan, durasiRot }: KavraPremiumViewProps) {
         >
           ⭐ PREMIUM VIEW
         </LabelPill>
-        <Typography noWrap sx={{ fontSize: rem(14), fontWeight: 700, color: 'text.primary', minWidth: 0 }}>
+        <Typography
+          noWrap
+          sx={{ fontSize: textSize.body, fontWeight: 700, color: 'text.primary', minWidth: 0 }}
+        >
           Pilihan terbaik minggu ini
         </Typography>
       </Box>

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import { useShownEffect } from '../frame/navigation';
 import { useReducedMotion } from '../kit/reducedMotion';
-import { color, rem } from '../kit/tokens';
+import { color, textSize } from '../kit/tokens';
 import { JARAK_KELUAR, periodeMs, type RunningTextAd } from '../models/ads';
 
 export const TICKER_HEIGHT = 34;
@@ -70,7 +70,7 @@ export function KavraRunningText({ iklan }: KavraRunningTextProps) {
           px: 1.25,
           bgcolor: color.accentYellow,
           color: color.text,
-          fontSize: rem(11),
+          fontSize: textSize.caption,
           fontWeight: 900,
           letterSpacing: '0.06em',
           whiteSpace: 'nowrap',
@@ -103,7 +103,7 @@ export function KavraRunningText({ iklan }: KavraRunningTextProps) {
             overflowWrap: 'normal',
             wordBreak: 'normal',
             color: color.white,
-            fontSize: rem(12),
+            fontSize: textSize.small,
             fontWeight: 600,
             willChange: 'transform',
           }}

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { daftarMitra, type KavraMitra } from '../models/kavraMitraData';
 import { EmptyState } from '../kit/EmptyState';
-import { color, rem } from '../kit/tokens';
+import { color, textSize } from '../kit/tokens';
 import { MitraCard } from './MitraCard';
 import css from './MitraSection.module.css';
 
@@ -24,7 +24,10 @@ export function MitraSection({ kategori }: { kategori?: string }) {
   const judul = judulMitraSection(kategori);
   return (
     <Box component="section" aria-label={judul}>
-      <Typography component="h2" sx={{ mb: 1.25, fontSize: rem(18), fontWeight: 900, color: color.text }}>
+      <Typography
+        component="h2"
+        sx={{ mb: 1.25, fontSize: textSize.section, fontWeight: 900, color: color.text }}
+      >
         {judul}
       </Typography>
       <ul className={css.grid}>

@@ -10,7 +10,7 @@ import { showDialog } from './DialogHost';
 import type { ScreenHandle } from './navigation';
 import type { PickDateOptions } from './DatePickerDialog';
 import { insetFocusRing, onDarkSurface } from '../kit/styles';
-import { color, rem, space, TOUCH_TARGET } from '../kit/tokens';
+import { color, space, textSize, TOUCH_TARGET } from '../kit/tokens';
 
 /** The calendar dialog itself, in its own chunk; callers reach it through `DatePickerDialog.pickDate`. */
 export function pickDate(
@@ -48,7 +48,7 @@ const LOW_SCREEN = '@media (max-height: 599.98px) and (min-width: 560px)';
 const WEEK_WIDTH = 7 * TOUCH_TARGET;
 
 /** The size of the chosen date in the header. */
-const DATE_TEXT = rem(28);
+const DATE_TEXT = textSize.calendarDate;
 
 /**
  * The header's width beside the calendar: its padding and the widest date on one line ("Wed, May
@@ -102,7 +102,7 @@ const calendarSx = {
     width: TOUCH_TARGET,
     height: TOUCH_TARGET,
     m: 0,
-    fontSize: rem(14),
+    fontSize: textSize.body,
     ...insetFocusRing,
   },
   '& .MuiPickerDay-root.Mui-selected, & .MuiPickerDay-root.Mui-selected:hover, & .MuiPickerDay-root.Mui-selected:focus':

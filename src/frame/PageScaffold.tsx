@@ -6,7 +6,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { navigation } from './navigation';
-import { rem } from '../kit/tokens';
+import { textSize } from '../kit/tokens';
 import css from './PageScaffold.module.css';
 
 interface PageScaffoldProps {
@@ -38,7 +38,7 @@ const PageBar = memo(function PageBar({
         </IconButton>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           {typeof title === 'string' ? (
-            <Typography component="h1" noWrap sx={{ fontSize: rem(20), fontWeight: 600 }}>
+            <Typography component="h1" noWrap sx={{ fontSize: textSize.bar, fontWeight: 600 }}>
               {title}
             </Typography>
           ) : (

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'reac
 import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { rem } from '../kit/tokens';
+import { radius, textSize } from '../kit/tokens';
 import { ANNOUNCER_ATTRIBUTE } from './DialogHost';
 
 export interface SnackMessage {
@@ -126,8 +126,8 @@ export function SnackbarHost() {
             maxWidth: 560,
             // The message has no action: taps go through to the controls under it.
             pointerEvents: 'none',
-            fontSize: rem(14),
-            borderRadius: 1,
+            fontSize: textSize.body,
+            borderRadius: `${radius.lg}px`,
             // A word longer than the bar breaks inside it, and a message made of a very long value
             // stays a message: at most three lines, the rest cut with "…". The live region still
             // holds the whole text for screen readers.

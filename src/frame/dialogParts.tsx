@@ -6,17 +6,17 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { toneLook, type Tone } from '../kit/ToneButton';
-import { color, rem } from '../kit/tokens';
+import { color, textSize, TOUCH_TARGET } from '../kit/tokens';
 
 const headingSx = {
   /** The bold title of information, confirmation and login dialogs. */
-  title: { fontWeight: 800, fontSize: rem(20) },
+  title: { fontWeight: 800, fontSize: textSize.bar },
   /** A dialog that asks for a line of text: its title a little smaller. */
-  compact: { fontWeight: 800, fontSize: rem(18) },
+  compact: { fontWeight: 800, fontSize: textSize.section },
   /** The small capitals over a picker's big value, on a coloured band. */
   overline: {
     p: 0,
-    fontSize: rem(12),
+    fontSize: textSize.small,
     fontWeight: 600,
     letterSpacing: '0.08em',
     textTransform: 'uppercase',
@@ -47,7 +47,9 @@ export function DialogHeading({ children, variant = 'title', icon }: DialogHeadi
 /** The grey body text of a dialog, with generous line height; line breaks in the text are kept. */
 export function DialogBody({ children }: { children: ReactNode }) {
   return (
-    <div style={{ color: color.dialogBody, fontSize: rem(14), lineHeight: 1.6, whiteSpace: 'pre-line' }}>
+    <div
+      style={{ color: color.dialogBody, fontSize: textSize.body, lineHeight: 1.6, whiteSpace: 'pre-line' }}
+    >
       {children}
     </div>
   );
@@ -110,7 +112,7 @@ export function DialogButton({
       aria-busy={busyIcon ? true : undefined}
       startIcon={busyIcon}
       onClick={onClick}
-      sx={[{ minHeight: 44 }, look, ...(Array.isArray(sx) ? sx : [sx])]}
+      sx={[{ minHeight: TOUCH_TARGET }, look, ...(Array.isArray(sx) ? sx : [sx])]}
     >
       {children}
     </Button>

@@ -1,5 +1,5 @@
 import Chip from '@mui/material/Chip';
-import { color, rem } from './tokens';
+import { color, radius, textSize, TOUCH_TARGET } from './tokens';
 
 interface ChoiceChipProps {
   label: string;
@@ -18,12 +18,12 @@ export function ChoiceChip({ label, selected, onSelect, selectedColor = color.br
       onClick={onSelect}
       aria-pressed={selected}
       sx={{
-        minHeight: 44,
+        minHeight: TOUCH_TARGET,
         // A chip of a short label ("AC") is still a finger wide.
-        minWidth: 44,
-        borderRadius: 2,
+        minWidth: TOUCH_TARGET,
+        borderRadius: `${radius.chip}px`,
         fontWeight: 700,
-        fontSize: rem(14),
+        fontSize: textSize.body,
         bgcolor: selected ? selectedColor : color.white,
         color: selected ? color.white : 'text.primary',
         border: '1px solid',

@@ -2,10 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
 import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
-import { focusRingHalo, focusRingOutline, onDarkSurface } from './styles';
-import { color, withAlpha } from './tokens';
-
-const discShadow = `0 3px 9px ${withAlpha(color.black, 0.32)}`;
+import { focusRingOutline, onDarkSurface } from './styles';
+import { color, iconSize, shadow, TOUCH_TARGET } from './tokens';
 
 export interface CloseDiscProps {
   onClick: () => void;
@@ -22,8 +20,8 @@ export function CloseDisc({ onClick, tone, sx }: CloseDiscProps) {
       onClick={onClick}
       sx={[
         {
-          width: 44,
-          height: 44,
+          width: TOUCH_TARGET,
+          height: TOUCH_TARGET,
           flexShrink: 0,
           borderRadius: '50%',
           // On a picture: the white ring with its navy bands, around the disc rather than its target.
@@ -31,7 +29,7 @@ export function CloseDisc({ onClick, tone, sx }: CloseDiscProps) {
           '&.Mui-focusVisible': { outline: 'none' },
           '&.Mui-focusVisible > span:first-of-type': {
             ...focusRingOutline,
-            boxShadow: `${focusRingHalo}, ${discShadow}`,
+            boxShadow: `${shadow.focusHalo}, ${shadow.closeDisc}`,
           },
         },
         ...(Array.isArray(sx) ? sx : [sx]),
@@ -47,10 +45,10 @@ export function CloseDisc({ onClick, tone, sx }: CloseDiscProps) {
           color: tone === 'light' ? color.text : color.white,
           display: 'grid',
           placeItems: 'center',
-          boxShadow: discShadow,
+          boxShadow: shadow.closeDisc,
         }}
       >
-        <CloseRoundedIcon sx={{ fontSize: 21 }} />
+        <CloseRoundedIcon sx={{ fontSize: iconSize.closeDisc }} />
       </Box>
     </ButtonBase>
   );

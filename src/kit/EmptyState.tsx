@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Typography from '@mui/material/Typography';
-import { color, rem } from './tokens';
+import { color, textSize } from './tokens';
 
 /** What a list shows when nothing is in it: one centred grey text, its line breaks kept. */
 export function EmptyState({ children }: { children: ReactNode }) {
@@ -11,7 +11,7 @@ export function EmptyState({ children }: { children: ReactNode }) {
         py: 4,
         textAlign: 'center',
         whiteSpace: 'pre-line',
-        fontSize: rem(14),
+        fontSize: textSize.body,
         lineHeight: 1.5,
         color: color.textGrey,
       }}

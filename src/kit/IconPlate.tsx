@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
-import { color } from './tokens';
+import { color, iconSize, radius } from './tokens';
 
 interface IconPlateProps {
   Icon: ComponentType<SvgIconProps>;
@@ -21,7 +21,7 @@ export function IconPlate({
   round = false,
   background = color.lightBlue,
   iconColor = color.brand,
-  iconSize = 24,
+  iconSize: glyph = iconSize.plate,
 }: IconPlateProps) {
   return (
     <Box
@@ -30,13 +30,13 @@ export function IconPlate({
         width: size,
         height: size,
         flexShrink: 0,
-        borderRadius: round ? '50%' : '12px',
+        borderRadius: round ? '50%' : `${radius.lg}px`,
         bgcolor: background,
         display: 'grid',
         placeItems: 'center',
       }}
     >
-      <Icon sx={{ fontSize: iconSize, color: iconColor }} />
+      <Icon sx={{ fontSize: glyph, color: iconColor }} />
     </Box>
   );
 }

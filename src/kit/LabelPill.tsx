@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { color, rem } from './tokens';
+import { color, radius, textSize } from './tokens';
 
 /** A small bold label in a fully rounded pill, such as "⭐ PREMIUM VIEW" or a destination's tag. */
 export function LabelPill({
@@ -20,10 +20,10 @@ export function LabelPill({
         {
           px: 1.25,
           py: 0.5,
-          borderRadius: 999,
+          borderRadius: `${radius.pill}px`,
           bgcolor,
           color: color.text,
-          fontSize: rem(11),
+          fontSize: textSize.caption,
           fontWeight: 900,
         },
         ...(Array.isArray(sx) ? sx : [sx]),

@@ -4,7 +4,7 @@ import type { SvgIconProps } from '@mui/material/SvgIcon';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { IconPlate } from './IconPlate';
 import { TapCard } from './TapCard';
-import { color, rem, withAlpha } from './tokens';
+import { color, iconSize, textSize, withAlpha } from './tokens';
 
 interface MenuCardProps {
   Icon: ComponentType<SvgIconProps>;
@@ -27,18 +27,24 @@ export function MenuCard({ Icon, title, subtitle, accent, onClick }: MenuCardPro
       <Box component="span" sx={{ display: 'block', flex: 1, minWidth: 0 }}>
         <Box
           component="span"
-          sx={{ display: 'block', fontSize: rem(15), fontWeight: 700, color: color.text }}
+          sx={{ display: 'block', fontSize: textSize.field, fontWeight: 700, color: color.text }}
         >
           {title}
         </Box>
         <Box
           component="span"
-          sx={{ display: 'block', mt: 0.25, fontSize: rem(12), lineHeight: 1.4, color: color.textGrey }}
+          sx={{
+            display: 'block',
+            mt: 0.25,
+            fontSize: textSize.small,
+            lineHeight: 1.4,
+            color: color.textGrey,
+          }}
         >
           {subtitle}
         </Box>
       </Box>
-      <ArrowForwardIosIcon aria-hidden sx={{ fontSize: 14, color: color.textFaint }} />
+      <ArrowForwardIosIcon aria-hidden sx={{ fontSize: iconSize.chevron, color: color.textFaint }} />
     </TapCard>
   );
 }

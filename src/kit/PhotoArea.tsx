@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
-import { color, rem } from './tokens';
+import { color, iconSize, radius, textSize } from './tokens';
 
 interface PhotoAreaProps {
   Icon: ComponentType<SvgIconProps>;
@@ -22,7 +22,7 @@ export function PhotoArea({ Icon, label, height, rounded }: PhotoAreaProps) {
       data-testid="photo-area"
       sx={{
         height,
-        borderRadius: rounded ? '16px' : '0px',
+        borderRadius: rounded ? `${radius.card}px` : '0px',
         bgcolor: color.photoBlue,
         display: 'flex',
         flexDirection: 'column',
@@ -31,8 +31,8 @@ export function PhotoArea({ Icon, label, height, rounded }: PhotoAreaProps) {
         gap: 0.5,
       }}
     >
-      <Icon sx={{ fontSize: 72, color: color.brand }} />
-      <Typography sx={{ color: color.textMuted, fontSize: rem(14) }}>{label}</Typography>
+      <Icon sx={{ fontSize: iconSize.photoArea, color: color.brand }} />
+      <Typography sx={{ color: color.textMuted, fontSize: textSize.body }}>{label}</Typography>
     </Box>
   );
 }

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import ImageIcon from '@mui/icons-material/Image';
 import { pictureUrl } from '../platform/pictureSource';
-import { color } from './tokens';
+import { color, iconSize } from './tokens';
 
 interface PicturePreviewProps {
   /** An asset ("assets/…"), or a file the gallery gave ("/…"). */
@@ -24,7 +24,7 @@ export function PicturePreview({ path, sx }: PicturePreviewProps) {
   if (fit === null || failedPath === path) {
     return (
       <Box data-testid="picture-icon" sx={[box, { display: 'grid', placeItems: 'center' }, ...own]}>
-        <ImageIcon aria-hidden sx={{ color: color.brand, fontSize: 32 }} />
+        <ImageIcon aria-hidden sx={{ color: color.brand, fontSize: iconSize.large }} />
       </Box>
     );
   }

@@ -1,6 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { StatusPill } from './StatusPill';
+import { cssVariables } from './tokens';
+
+// jsdom does not resolve custom properties: a token variable is read off the values the app sets on :root.
+const resolved = (value: string) => cssVariables()[/^var\((--[\w-]+)\)$/.exec(value)?.[1] ?? ''] ?? value;
 
 describe('StatusPill', () => {
   it.each([
@@ -13,7 +17,7 @@ describe('StatusPill', () => {
     expect(style.color).toBe('rgb(255, 152, 0)');
     expect(style.backgroundColor).toBe('rgba(255, 152, 0, 0.12)');
     expect(style.fontWeight).toBe('700');
-    expect(style.fontSize).toBe(fontSize);
+    expect(resolved(style.fontSize)).toBe(fontSize);
     // The pill radius (999 px) comes from the tokens, which jsdom does not resolve.
     expect(style.borderRadius).toBe('var(--kavra-radius-pill)');
   });

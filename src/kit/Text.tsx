@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { keepNumbersWhole } from './noBreak';
 import { footnoteSx, headingSx } from './styles';
-import { color, rem } from './tokens';
+import { color, textSize } from './tokens';
 
 const list = (sx: SxProps<Theme> | undefined) => (Array.isArray(sx) ? sx : [sx]);
 
@@ -37,7 +37,9 @@ export function TitleLines({ title, sub, titleSize }: { title: ReactNode; sub: s
       <Typography component="h2" sx={{ fontWeight: 800, fontSize: titleSize, color: color.text }}>
         {title}
       </Typography>
-      <Typography sx={{ color: color.textGrey, fontSize: rem(13) }}>{keepNumbersWhole(sub)}</Typography>
+      <Typography sx={{ color: color.textGrey, fontSize: textSize.detail }}>
+        {keepNumbersWhole(sub)}
+      </Typography>
     </Box>
   );
 }

@@ -2,7 +2,7 @@ import type { MouseEvent, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { alpha, type SxProps, type Theme } from '@mui/material/styles';
-import { color, rem, withAlpha } from './tokens';
+import { color, radius, textSize, TOUCH_TARGET, withAlpha } from './tokens';
 
 /** Filled in a colour, or outlined with the label in it. */
 export type Tone =
@@ -43,10 +43,16 @@ export function toneLook(tone: Tone): object {
 
 // Card buttons are a finger tall; the page's own buttons a little taller and heavier.
 const sizeSx = {
-  card: { minHeight: 44, borderRadius: '10px', fontWeight: 700, fontSize: rem(14) },
-  page: { minHeight: 48, borderRadius: '12px', fontWeight: 800, fontSize: rem(14), borderWidth: 1.5 },
+  card: { minHeight: TOUCH_TARGET, borderRadius: `${radius.md}px`, fontWeight: 700, fontSize: textSize.body },
+  page: {
+    minHeight: 48,
+    borderRadius: `${radius.lg}px`,
+    fontWeight: 800,
+    fontSize: textSize.body,
+    borderWidth: 1.5,
+  },
   /** The customer pages' call to action: the heaviest label; shape and size set where it stands. */
-  cta: { minHeight: 44, fontWeight: 900 },
+  cta: { minHeight: TOUCH_TARGET, fontWeight: 900 },
 } as const;
 
 interface ToneButtonProps {

@@ -1,27 +1,28 @@
-// Shared looks, so every card, heading and footnote matches.
+// Shared looks, so every card, heading and footnote matches. The looks a CSS module also needs are
+// written here once and published as global classes (`globalLooks`), which a module composes.
 import type { SxProps, Theme } from '@mui/material/styles';
-import { color, focusRing, radius, rem, shadow } from './tokens';
+import { color, focusRing, radius, shadow, textSize } from './tokens';
 
-/** A white rounded card on the page background. */
-export const cardSx: SxProps<Theme> = {
-  bgcolor: color.white,
+/** A white rounded card on the page background (global class `kavra-card`). */
+export const cardSx = {
+  backgroundColor: color.white,
   borderRadius: `${radius.card}px`,
   boxShadow: shadow.card,
-};
+} as const;
 
 /** A section heading inside a page. */
-export const headingSx: SxProps<Theme> = { fontSize: rem(16), fontWeight: 800, color: color.text };
+export const headingSx: SxProps<Theme> = { fontSize: textSize.title, fontWeight: 800, color: color.text };
 
 /** The small grey centred footnote under a page's buttons. */
 export const footnoteSx: SxProps<Theme> = {
-  fontSize: rem(12),
+  fontSize: textSize.small,
   color: color.textGrey,
   textAlign: 'center',
   whiteSpace: 'pre-line',
   lineHeight: 1.6,
 };
 
-/** One line of text, cut with an ellipsis. */
+/** One line of text, cut with an ellipsis (global class `kavra-one-line`). */
 export const oneLine = {
   display: 'block',
   whiteSpace: 'nowrap',
@@ -40,17 +41,38 @@ export const twoLines = {
 } as const;
 
 /**
- * A white card that is one tap target. A button does not inherit the page's font by itself, so the
- * card's texts would otherwise fall back to the browser's button font.
+ * A white card that is one tap target (global class `kavra-tap-card`, on buttons). A button does not
+ * inherit the page's font by itself, so the card's texts would otherwise fall back to the browser's
+ * button font. Its keyboard focus ring is the theme's, as on every ButtonBase.
  */
 export const tapCardSx = {
   width: '100%',
   textAlign: 'left',
   fontFamily: 'inherit',
   overflow: 'hidden',
-  bgcolor: color.white,
-  // Pressed on a layer of its own, as `.pressLayer` in styles.module.css says.
-  willChange: 'opacity',
+  backgroundColor: color.white,
+} as const;
+
+/**
+ * A card of a tab page that opens a page, kept on a layer of its own (global class
+ * `kavra-press-layer`). Pressed, a card fades (the theme's `:active` opacity); on its own layer the
+ * fade only changes that layer's opacity, while a card first made translucent by the press has the
+ * page painted and its layers rebuilt before the tap's click, some 25 ms of a tap on a slow phone. Not
+ * for the cards of a windowed list, which are drawn as it scrolls: each would be a new layer in the
+ * middle of a scroll.
+ */
+export const pressLayer = { willChange: 'opacity' } as const;
+
+/**
+ * The shared looks as global classes, set by the app beside the token variables, so a CSS module
+ * takes the same look (`composes: kavra-card from global`). `button.` outweighs the ripple button's
+ * own reset, whichever of the two sheets comes later in the page.
+ */
+export const globalLooks = {
+  '.kavra-card': cardSx,
+  'button.kavra-tap-card': tapCardSx,
+  '.kavra-press-layer': pressLayer,
+  '.kavra-one-line': oneLine,
 } as const;
 
 /**
@@ -76,13 +98,6 @@ export const onDarkSurface = { '--kavra-focus-ring-color': focusRing.colorOnDark
 export const onLightSurface = { '--kavra-focus-ring-color': focusRing.color } as const;
 
 /**
- * On a picture or a category gradient, whose lighter parts can be as light as the white ring, the
- * ring lies between two bands of navy (the gap inside it, and a band outside), so wherever the white
- * does not stand out the navy does: this shadow, under a ring drawn outside the control.
- */
-export const focusRingHalo = `0 0 0 ${focusRing.offset + focusRing.width + focusRing.haloWidth}px ${focusRing.halo}`;
-
-/**
  * The ring of a see-through icon button on a picture or a gradient, where the screen's edge is too
  * near for a ring outside it: drawn just inside its round target, white over a band of navy.
  */
@@ -90,7 +105,7 @@ export const pictureFocusRing = {
   ...onDarkSurface,
   '&.Mui-focusVisible': {
     outlineOffset: -focusRing.width,
-    boxShadow: `inset 0 0 0 ${focusRing.width + focusRing.haloWidth}px ${focusRing.halo}`,
+    boxShadow: shadow.focusHaloInset,
   },
 } as const;
 

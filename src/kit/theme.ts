@@ -1,6 +1,6 @@
 import { createTheme } from '@mui/material/styles';
 import { focusRingOutline, insetFocusRing } from './styles';
-import { color, focusRing, radius } from './tokens';
+import { color, focusRing, radius, TOUCH_TARGET } from './tokens';
 
 /**
  * The light tonal scheme generated from the brand seed (Material 3 "tonal spot").
@@ -80,7 +80,7 @@ export const kavraTheme = createTheme({
     },
     // An accordion's summary fills its card, which clips what reaches past it.
     MuiAccordionSummary: { styleOverrides: { root: insetFocusRing } },
-    MuiIconButton: { styleOverrides: { root: { minWidth: 44, minHeight: 44 } } },
+    MuiIconButton: { styleOverrides: { root: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET } } },
     // A word longer than its line (a pasted link, a long name) breaks instead of pushing the page wider.
     MuiTypography: { styleOverrides: { root: { overflowWrap: 'break-word' } } },
     MuiDialog: { styleOverrides: { paper: { borderRadius: radius.dialog } } },

@@ -7,7 +7,7 @@ import { onDarkSurface, oneLine } from '../kit/styles';
 import { KavraTabPage } from '../components/KavraTabPage';
 import { MitraSection } from '../components/MitraSection';
 import { BelowFold } from '../frame/BelowFold';
-import { color, radius, rem, shadow, withAlpha } from '../kit/tokens';
+import { color, iconSize, radius, shadow, textSize, TOUCH_TARGET, withAlpha } from '../kit/tokens';
 import { daftarDestinasi } from '../models/destination';
 import { daftarCat } from './berandaRules';
 import { Card } from '../kit/Card';
@@ -21,10 +21,10 @@ export const TINGGI_BARIS_CAT = 108;
 const nothing = () => undefined;
 
 const promoButtonSx = {
-  minHeight: 44,
+  minHeight: TOUCH_TARGET,
   px: 2.25,
   borderRadius: `${radius.pill}px`,
-  fontSize: rem(14),
+  fontSize: textSize.body,
 } as const;
 
 function PromoCard() {
@@ -40,7 +40,7 @@ function PromoCard() {
         color: color.white,
         // Its buttons stand on the gradient: white rings.
         ...onDarkSurface,
-        boxShadow: `0 10px 24px ${withAlpha(color.brand, 0.25)}`,
+        boxShadow: shadow.promoCard,
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -51,7 +51,7 @@ function PromoCard() {
           component="span"
           sx={{
             ml: 'auto',
-            fontSize: rem(11),
+            fontSize: textSize.caption,
             fontWeight: 800,
             letterSpacing: '0.06em',
             opacity: 0.95,
@@ -63,11 +63,11 @@ function PromoCard() {
       </Box>
       <Typography
         component="h2"
-        sx={{ mt: 1.5, fontSize: rem(26), fontWeight: 900, lineHeight: 1.15, whiteSpace: 'pre-line' }}
+        sx={{ mt: 1.5, fontSize: textSize.hero, fontWeight: 900, lineHeight: 1.15, whiteSpace: 'pre-line' }}
       >
         {'Healing ke Sulawesi,\nGak Pake Ribet.'}
       </Typography>
-      <Typography sx={{ mt: 1, fontSize: rem(14), lineHeight: 1.5, opacity: 0.95 }}>
+      <Typography sx={{ mt: 1, fontSize: textSize.body, lineHeight: 1.5, opacity: 0.95 }}>
         Transport + Homestay + Guide lokal, semua 1 app. Tinggal GO!
       </Typography>
       <Box sx={{ mt: 2, display: 'flex', flexWrap: 'wrap', gap: 1.25 }}>
@@ -93,13 +93,19 @@ function CategoryRow() {
       <Box sx={{ mt: 3, display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography
           component="h2"
-          sx={{ flex: 1, minWidth: 0, fontSize: rem(18), fontWeight: 900, ...oneLine }}
+          sx={{ flex: 1, minWidth: 0, fontSize: textSize.section, fontWeight: 900, ...oneLine }}
         >
           Mau Healing Kemana?
         </Typography>
         <Button
           onClick={nothing}
-          sx={{ minHeight: 44, color: color.textGrey, fontSize: rem(13), fontWeight: 600, flexShrink: 0 }}
+          sx={{
+            minHeight: TOUCH_TARGET,
+            color: color.textGrey,
+            fontSize: textSize.detail,
+            fontWeight: 600,
+            flexShrink: 0,
+          }}
         >
           {'Semua ->'}
         </Button>
@@ -144,18 +150,18 @@ function CategoryRow() {
               textAlign: 'center',
             }}
           >
-            <Box component="span" aria-hidden sx={{ fontSize: rem(30), lineHeight: 1.2 }}>
+            <Box component="span" aria-hidden sx={{ fontSize: textSize.tileEmoji, lineHeight: 1.2 }}>
               {c.emoji}
             </Box>
             <Box
               component="span"
-              sx={{ mt: 0.5, maxWidth: '100%', fontSize: rem(13), fontWeight: 700, ...oneLine }}
+              sx={{ mt: 0.5, maxWidth: '100%', fontSize: textSize.detail, fontWeight: 700, ...oneLine }}
             >
               {c.nama}
             </Box>
             <Box
               component="span"
-              sx={{ mt: 0.25, maxWidth: '100%', fontSize: rem(10.5), color: color.textGrey, ...oneLine }}
+              sx={{ mt: 0.25, maxWidth: '100%', fontSize: textSize.tiny, color: color.textGrey, ...oneLine }}
             >
               {c.sub}
             </Box>
@@ -185,18 +191,23 @@ function MitraInviteCard() {
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography
-          sx={{ fontSize: rem(12), fontWeight: 900, letterSpacing: '0.16em', color: color.accentYellow }}
+          sx={{
+            fontSize: textSize.small,
+            fontWeight: 900,
+            letterSpacing: '0.16em',
+            color: color.accentYellow,
+          }}
         >
           JADI MITRA KAVRA
         </Typography>
         <Typography
-          sx={{ mt: 0.75, fontSize: rem(13), lineHeight: 1.5, color: withAlpha(color.white, 0.82) }}
+          sx={{ mt: 0.75, fontSize: textSize.detail, lineHeight: 1.5, color: withAlpha(color.white, 0.82) }}
         >
           Punya homestay / rental / kuliner di Sulawesi? Daftar, diverifikasi, langsung tampil di depan
           wisatawan.
         </Typography>
       </Box>
-      <StorefrontIcon aria-hidden sx={{ fontSize: 40, color: color.white, flexShrink: 0 }} />
+      <StorefrontIcon aria-hidden sx={{ fontSize: iconSize.feature, color: color.white, flexShrink: 0 }} />
     </Box>
   );
 }
@@ -214,7 +225,7 @@ export function BerandaScreen() {
           </LabelPill>
           <Typography
             component="h2"
-            sx={{ flex: 1, minWidth: 0, fontSize: rem(17), fontWeight: 900, ...oneLine }}
+            sx={{ flex: 1, minWidth: 0, fontSize: textSize.cardTitle, fontWeight: 900, ...oneLine }}
           >
             Paling Banyak Dicari Minggu Ini
           </Typography>

@@ -4,7 +4,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import SendIcon from '@mui/icons-material/Send';
 import { PageScaffold } from '../frame/PageScaffold';
-import { color, radius, rem } from '../kit/tokens';
+import { color, radius, textSize, TOUCH_TARGET } from '../kit/tokens';
 
 /** A chat with a partner before any order: the message field sends nothing yet. */
 export function ChatScreen({ nama }: { nama: string }) {
@@ -31,7 +31,11 @@ export function ChatScreen({ nama }: { nama: string }) {
             placeholder="Tulis pesan..."
             slotProps={{ htmlInput: { 'aria-label': 'Pesan' } }}
             sx={{
-              '& .MuiInputBase-root': { minHeight: 44, fontSize: rem(15), borderRadius: `${radius.lg}px` },
+              '& .MuiInputBase-root': {
+                minHeight: TOUCH_TARGET,
+                fontSize: textSize.field,
+                borderRadius: `${radius.lg}px`,
+              },
             }}
           />
           {/* Enabled on purpose: in-app chat before an order is still to come. */}
@@ -46,7 +50,7 @@ export function ChatScreen({ nama }: { nama: string }) {
           sx={{
             textAlign: 'center',
             whiteSpace: 'pre-line',
-            fontSize: rem(15),
+            fontSize: textSize.field,
             lineHeight: 1.6,
             color: color.textGrey,
           }}

@@ -12,7 +12,7 @@ import { ratingText } from '../components/DestinationCard';
 import { Card } from '../kit/Card';
 import { EmptyState } from '../kit/EmptyState';
 import { pictureFocusRing } from '../kit/styles';
-import { color, rem, shadow, withAlpha } from '../kit/tokens';
+import { color, iconSize, radius, shadow, textShadow, textSize, TOUCH_TARGET } from '../kit/tokens';
 import { styleFor, type Destination } from '../models/destination';
 import { partnersFor } from '../services/matchingService';
 import { barPose, pullDistance, DETAIL_BAR_OPEN } from './detailRules';
@@ -129,7 +129,7 @@ export function DetailScreen({ destination }: { destination: Destination }) {
             inset: 0,
             bgcolor: style.c2,
             opacity: 0,
-            boxShadow: `0 2px 8px ${withAlpha(color.black, 0.18)}`,
+            boxShadow: shadow.collapsedBar,
           }}
         />
         <Typography
@@ -145,10 +145,10 @@ export function DetailScreen({ destination }: { destination: Destination }) {
             // name is cut where the collapsed bar ends, not where the open one does.
             width: 'calc((100% - 88px) * 30 / 20)',
             lineHeight: '56px',
-            fontSize: rem(30),
+            fontSize: textSize.detailBarTitle,
             fontWeight: 900,
             color: color.white,
-            textShadow: `0 1px 6px ${withAlpha(color.black, 0.25)}`,
+            textShadow: textShadow.detailTitle,
             transformOrigin: 'left center',
             willChange: 'transform',
             pointerEvents: 'none',
@@ -202,7 +202,11 @@ export function DetailScreen({ destination }: { destination: Destination }) {
             willChange: 'transform',
           }}
         >
-          <Box ref={emoji} className="kavra-settle" sx={{ fontSize: rem(112), lineHeight: 1, mt: '-8px' }}>
+          <Box
+            ref={emoji}
+            className="kavra-settle"
+            sx={{ fontSize: textSize.detailEmoji, lineHeight: 1, mt: '-8px' }}
+          >
             {style.emoji}
           </Box>
         </Box>
@@ -224,11 +228,11 @@ export function DetailScreen({ destination }: { destination: Destination }) {
               {`🔥 ${style.tag}`}
             </LabelPill>
             <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5 }}>
-              <StarRoundedIcon aria-hidden sx={{ fontSize: 20, color: color.starAmber }} />
+              <StarRoundedIcon aria-hidden sx={{ fontSize: iconSize.line, color: color.starAmber }} />
               {/* The number stays with its reviews. */}
               <Box
                 component="span"
-                sx={{ fontSize: rem(14), fontWeight: 800, color: color.text, whiteSpace: 'nowrap' }}
+                sx={{ fontSize: textSize.body, fontWeight: 800, color: color.text, whiteSpace: 'nowrap' }}
               >
                 {`${ratingText(destination.rating)} (${destination.jumlahReview} review)`}
               </Box>
@@ -237,14 +241,20 @@ export function DetailScreen({ destination }: { destination: Destination }) {
 
           <Typography
             component="h2"
-            sx={{ mt: 1.5, fontSize: rem(32), fontWeight: 900, lineHeight: 1.15, color: color.text }}
+            sx={{
+              mt: 1.5,
+              fontSize: textSize.detailTitle,
+              fontWeight: 900,
+              lineHeight: 1.15,
+              color: color.text,
+            }}
           >
             {destination.nama}
           </Typography>
-          <Typography sx={{ mt: 0.75, fontSize: rem(14), color: color.textGrey }}>
+          <Typography sx={{ mt: 0.75, fontSize: textSize.body, color: color.textGrey }}>
             {`${destination.kecamatan}, ${destination.kabupaten}, ${destination.provinsi} • ${destination.kategori}`}
           </Typography>
-          <Typography sx={{ mt: 1.75, fontSize: rem(16), lineHeight: 1.65, color: color.detailInk }}>
+          <Typography sx={{ mt: 1.75, fontSize: textSize.title, lineHeight: 1.65, color: color.detailInk }}>
             {destination.deskripsi}
           </Typography>
 
@@ -252,25 +262,36 @@ export function DetailScreen({ destination }: { destination: Destination }) {
             sx={{
               mt: 2,
               p: 1.75,
-              borderRadius: '14px',
+              borderRadius: `${radius.box}px`,
               bgcolor: color.bookingGreenSoft,
               display: 'flex',
               alignItems: 'flex-start',
               gap: 1.25,
             }}
           >
-            <LocalOfferIcon aria-hidden sx={{ fontSize: 22, color: color.bookingGreen, mt: '1px' }} />
+            <LocalOfferIcon
+              aria-hidden
+              sx={{ fontSize: iconSize.row, color: color.bookingGreen, mt: '1px' }}
+            />
             <Typography
-              sx={{ fontSize: rem(13), fontWeight: 600, lineHeight: 1.5, color: color.bookingGreenDeep }}
+              sx={{
+                fontSize: textSize.detail,
+                fontWeight: 600,
+                lineHeight: 1.5,
+                color: color.bookingGreenDeep,
+              }}
             >
               PROMO: Booking via KAVRA, DP lebih ringan + guide lokal terverifikasi. Gas sekarang!
             </Typography>
           </Box>
 
-          <Typography component="h2" sx={{ mt: 3, fontSize: rem(18), fontWeight: 900, color: color.text }}>
+          <Typography
+            component="h2"
+            sx={{ mt: 3, fontSize: textSize.section, fontWeight: 900, color: color.text }}
+          >
             Mitra Terdekat • Terverifikasi
           </Typography>
-          <Typography sx={{ mt: 0.5, fontSize: rem(12), color: color.textGrey }}>
+          <Typography sx={{ mt: 0.5, fontSize: textSize.small, color: color.textGrey }}>
             Hanya mitra yang daftar di Provinsi + Kabupaten yang sama yang tampil di sini.
           </Typography>
 
@@ -288,16 +309,19 @@ export function DetailScreen({ destination }: { destination: Destination }) {
                     gap: 1.5,
                     mb: 1.25,
                     p: 1.5,
-                    borderRadius: '14px',
+                    borderRadius: `${radius.box}px`,
                     boxShadow: shadow.tile,
                   }}
                 >
-                  <VerifiedIcon aria-hidden sx={{ fontSize: 26, color: color.verifiedGreen }} />
+                  <VerifiedIcon
+                    aria-hidden
+                    sx={{ fontSize: iconSize.verifiedBadge, color: color.verifiedGreen }}
+                  />
                   <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <Typography noWrap sx={{ fontSize: rem(15), fontWeight: 700, color: color.text }}>
+                    <Typography noWrap sx={{ fontSize: textSize.field, fontWeight: 700, color: color.text }}>
                       {p.nama}
                     </Typography>
-                    <Typography sx={{ mt: 0.25, fontSize: rem(12), color: color.textGrey }}>
+                    <Typography sx={{ mt: 0.25, fontSize: textSize.small, color: color.textGrey }}>
                       {`${p.kategori} • ${p.kecamatan} • `}
                       {/* A price never parts from its "Rp". */}
                       <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
@@ -309,7 +333,12 @@ export function DetailScreen({ destination }: { destination: Destination }) {
                     tone="brand"
                     size="cta"
                     onClick={() => nav.push('ChatScreen', { nama: p.nama })}
-                    sx={{ minHeight: 44, minWidth: 72, borderRadius: 999, fontSize: rem(13) }}
+                    sx={{
+                      minHeight: TOUCH_TARGET,
+                      minWidth: 72,
+                      borderRadius: `${radius.pill}px`,
+                      fontSize: textSize.detail,
+                    }}
                   >
                     CHAT
                   </ToneButton>
@@ -323,7 +352,7 @@ export function DetailScreen({ destination }: { destination: Destination }) {
             size="cta"
             fullWidth
             onClick={() => showSnack(PESAN_DP)}
-            sx={{ mt: 2.5, minHeight: 52, borderRadius: '14px', fontSize: rem(15) }}
+            sx={{ mt: 2.5, minHeight: 52, borderRadius: `${radius.box}px`, fontSize: textSize.field }}
           >
             GAS BOOKING / BAYAR DP →
           </ToneButton>

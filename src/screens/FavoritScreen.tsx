@@ -10,12 +10,12 @@ import PlaceIcon from '@mui/icons-material/Place';
 import FolderIcon from '@mui/icons-material/Folder';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import { cardSx, oneLine, tapCardSx } from '../kit/styles';
+import { cardSx, oneLine, pressLayer, tapCardSx } from '../kit/styles';
 import { KavraTabPage } from '../components/KavraTabPage';
 import { IconPlate } from '../kit/IconPlate';
 import { showSnack } from '../frame/SnackbarHost';
 import { EmptyState } from '../kit/EmptyState';
-import { color, rem, shadow } from '../kit/tokens';
+import { color, iconSize, shadow, textSize } from '../kit/tokens';
 import {
   chipFavorit,
   FAVORIT_KOSONG,
@@ -44,6 +44,7 @@ function RowCard({ onTap, children }: { onTap: () => void; children: ReactNode }
         sx={{
           ...cardSx,
           ...tapCardSx,
+          ...pressLayer,
           display: 'flex',
           alignItems: 'center',
           gap: 1.5,
@@ -60,10 +61,10 @@ function RowCard({ onTap, children }: { onTap: () => void; children: ReactNode }
 function RowText({ judul, sub }: { judul: string; sub: string }) {
   return (
     <Box component="span" sx={{ display: 'block', flex: 1, minWidth: 0 }}>
-      <Box component="span" sx={{ ...oneLine, fontSize: rem(15), fontWeight: 700, color: color.text }}>
+      <Box component="span" sx={{ ...oneLine, fontSize: textSize.field, fontWeight: 700, color: color.text }}>
         {judul}
       </Box>
-      <Box component="span" sx={{ ...oneLine, mt: 0.25, fontSize: rem(12), color: color.textGrey }}>
+      <Box component="span" sx={{ ...oneLine, mt: 0.25, fontSize: textSize.small, color: color.textGrey }}>
         {sub}
       </Box>
     </Box>
@@ -91,7 +92,10 @@ export function FavoritScreen() {
               <RowCard key={f.name} onTap={() => showSnack(pesanBukaFolder(f))}>
                 <IconPlate Icon={FolderIcon} />
                 <RowText judul={f.name} sub={f.count} />
-                <ArrowForwardIosIcon aria-hidden sx={{ fontSize: 14, color: color.textFaint }} />
+                <ArrowForwardIosIcon
+                  aria-hidden
+                  sx={{ fontSize: iconSize.chevron, color: color.textFaint }}
+                />
               </RowCard>
             ))}
           </Box>
@@ -104,7 +108,7 @@ export function FavoritScreen() {
                   <IconPlate Icon={ikon[ikonFavorit(f.kategori)]} />
                   <RowText judul={f.nama} sub={`${f.kategori} • ${f.deskripsi}`} />
                   {/* A picture only: a tap on it opens the entry like the rest of the card. */}
-                  <FavoriteIcon aria-hidden sx={{ fontSize: 22, color: color.heartRed }} />
+                  <FavoriteIcon aria-hidden sx={{ fontSize: iconSize.row, color: color.heartRed }} />
                 </RowCard>
               ))}
             </Box>

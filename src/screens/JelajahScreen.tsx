@@ -6,7 +6,7 @@ import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
 import { KavraTabPage } from '../components/KavraTabPage';
 import { MitraSection } from '../components/MitraSection';
 import { EmptyState } from '../kit/EmptyState';
-import { color, radius, rem, shadow, withAlpha } from '../kit/tokens';
+import { color, radius, shadow, textSize } from '../kit/tokens';
 import { daftarDestinasi } from '../models/destination';
 import {
   chipDestinasi,
@@ -31,7 +31,7 @@ export function JelajahScreen() {
       <Typography
         component="h2"
         noWrap
-        sx={{ px: 2, mt: 1, fontSize: rem(18), fontWeight: 900, color: color.text }}
+        sx={{ px: 2, mt: 1, fontSize: textSize.section, fontWeight: 900, color: color.text }}
       >
         Mitra Terverifikasi
       </Typography>
@@ -80,7 +80,7 @@ const DestinationSearch = memo(function DestinationSearch() {
             borderRadius: `${radius.pill}px`,
             bgcolor: color.white,
             boxShadow: shadow.tile,
-            '&:focus-within': { boxShadow: `0 0 0 2px ${withAlpha(color.brand, 0.45)}` },
+            '&:focus-within': { boxShadow: shadow.searchFocus },
           }}
         >
           <SearchRoundedIcon aria-hidden sx={{ color: color.textGrey }} />
@@ -91,7 +91,7 @@ const DestinationSearch = memo(function DestinationSearch() {
             placeholder="Cari Tana Toraja, Bira, Bunaken..."
             fullWidth
             inputProps={{ 'aria-label': 'Cari destinasi', enterKeyHint: 'search' }}
-            sx={{ fontSize: rem(15), '& input::-webkit-search-cancel-button': { display: 'none' } }}
+            sx={{ fontSize: textSize.field, '& input::-webkit-search-cancel-button': { display: 'none' } }}
           />
         </Box>
       </Box>

@@ -18,7 +18,7 @@ import { useShownEffect } from '../frame/navigation';
 import { PreparedPages } from '../frame/PreparedPages';
 import { lazyScreen } from '../frame/screenRegistry';
 import { warmInputPath } from '../frame/warmInputPath';
-import { color } from '../kit/tokens';
+import { color, iconSize } from '../kit/tokens';
 import { preloadScreens } from './screens';
 import { BerandaScreen } from './BerandaScreen';
 import styles from './MainShell.module.css';
@@ -78,7 +78,7 @@ export const shellTabs: readonly ShellTab[] = [
   {
     label: '+',
     // Drawn large, but its box takes no more height than the other icons so the labels line up.
-    icon: <AddCircleIcon sx={{ fontSize: 40, color: color.brand, mt: '-12px', mb: '-4px' }} />,
+    icon: <AddCircleIcon sx={{ fontSize: iconSize.feature, color: color.brand, mt: '-12px', mb: '-4px' }} />,
     Page: TulisPage,
   },
   { label: 'Favorit', icon: <FavoriteIcon />, Page: FavoritPage },

@@ -8,7 +8,7 @@ import StarRoundedIcon from '@mui/icons-material/StarRounded';
 import StarBorderRoundedIcon from '@mui/icons-material/StarBorderRounded';
 import { KavraTabPage } from '../components/KavraTabPage';
 import { showSnack } from '../frame/SnackbarHost';
-import { color, radius, rem, shadow } from '../kit/tokens';
+import { color, iconSize, radius, shadow, textSize, TOUCH_TARGET } from '../kit/tokens';
 import {
   bintangPenuh,
   gantiMode,
@@ -22,7 +22,7 @@ import {
 } from './tulisRules';
 import { ToneButton } from '../kit/ToneButton';
 
-const fieldSx = { '& .MuiInputBase-root': { bgcolor: color.white, fontSize: rem(15) } } as const;
+const fieldSx = { '& .MuiInputBase-root': { bgcolor: color.white, fontSize: textSize.field } } as const;
 
 interface ModeSegmentProps {
   label: string;
@@ -38,12 +38,12 @@ function ModeSegment({ label, on, onSelect }: ModeSegmentProps) {
       onClick={onSelect}
       sx={{
         flex: 1,
-        minHeight: 44,
+        minHeight: TOUCH_TARGET,
         fontFamily: 'inherit',
         borderRadius: `${radius.pill}px`,
         bgcolor: on ? color.brand : 'transparent',
         color: on ? color.white : color.text,
-        fontSize: rem(14),
+        fontSize: textSize.body,
         fontWeight: 700,
         transition: 'background-color 150ms',
       }}
@@ -105,12 +105,15 @@ export function TulisScreen() {
           sx={fieldSx}
         />
         {form.modeTrip ? (
-          <Typography sx={{ fontSize: rem(13), color: color.textGrey, lineHeight: 1.5 }}>
+          <Typography sx={{ fontSize: textSize.detail, color: color.textGrey, lineHeight: 1.5 }}>
             Trip ini buat: Solo / Couple / Family? Tulis di cerita trip-mu di atas ya bro.
           </Typography>
         ) : (
           <Box>
-            <Typography id="tulis-rating" sx={{ fontSize: rem(15), fontWeight: 700, color: color.text }}>
+            <Typography
+              id="tulis-rating"
+              sx={{ fontSize: textSize.field, fontWeight: 700, color: color.text }}
+            >
               Kasih rating, bro:
             </Typography>
             <Box role="group" aria-labelledby="tulis-rating" sx={{ display: 'flex', ml: -0.75, mt: 0.5 }}>
@@ -125,9 +128,9 @@ export function TulisScreen() {
                     sx={{ width: 48, height: 48, color: color.starAmber }}
                   >
                     {penuh ? (
-                      <StarRoundedIcon sx={{ fontSize: 32 }} />
+                      <StarRoundedIcon sx={{ fontSize: iconSize.large }} />
                     ) : (
-                      <StarBorderRoundedIcon sx={{ fontSize: 32 }} />
+                      <StarBorderRoundedIcon sx={{ fontSize: iconSize.large }} />
                     )}
                   </IconButton>
                 );
@@ -140,7 +143,7 @@ export function TulisScreen() {
           size="cta"
           fullWidth
           onClick={onSubmit}
-          sx={{ minHeight: 52, borderRadius: `${radius.pill}px`, fontSize: rem(16) }}
+          sx={{ minHeight: 52, borderRadius: `${radius.pill}px`, fontSize: textSize.title }}
         >
           {labelTombol(form.modeTrip)}
         </ToneButton>

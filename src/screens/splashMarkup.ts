@@ -1,7 +1,7 @@
 // The splash as plain markup and styles: the build writes it into index.html, so the page paints it
 // before any script has arrived, and the splash screen draws the same markup again after a restart.
 // Only constant text goes in here; nothing the user types ever reaches this markup.
-import { color, withAlpha } from '../kit/tokens.ts';
+import { color, shadow, textShadow, textSize, withAlpha } from '../kit/tokens.ts';
 
 export const SPLASH_ID = 'kavra-splash';
 
@@ -10,7 +10,6 @@ export const SPLASH_PICTURE = 'assets/image/splash_bg_family';
 export const APP_ICON = 'assets/icons/app_icon.png';
 
 const shade = `linear-gradient(to bottom, ${withAlpha(color.black, 0.12)} 0%, ${withAlpha(color.black, 0)} 55%, ${withAlpha(color.black, 0.45)} 100%)`;
-const taglineShadow = `0 1px 2px ${withAlpha(color.black, 0.45)}, 0 0 10px ${withAlpha(color.black, 0.3)}`;
 
 /** Root text sizes of the text scale (see `applyTextScale`), so the splash has its sizes before any script. */
 const textScale = `html{font-size:15.2px}@media (max-width:399.98px){html{font-size:12.8px}}`;
@@ -27,15 +26,15 @@ export function splashCss(base: string): string {
     `#${SPLASH_ID} main{height:100%;box-sizing:border-box;display:flex;flex-direction:column;align-items:center;` +
     `padding:calc(72px + env(safe-area-inset-top)) 24px calc(40px + env(safe-area-inset-bottom));container-type:inline-size}` +
     `#${SPLASH_ID} .plate{width:110px;height:110px;flex-shrink:0;border-radius:50%;background:${color.white};` +
-    `display:grid;place-items:center;box-shadow:0 10px 24px ${withAlpha(color.black, 0.25)}}` +
+    `display:grid;place-items:center;box-shadow:${shadow.splashPlate}}` +
     `#${SPLASH_ID} .plate img{width:92px;height:92px;border-radius:50%;object-fit:cover}` +
-    `#${SPLASH_ID} h1{margin:20px -0.25em 0 0;font-size:2.5rem;font-weight:900;letter-spacing:0.25em}` +
+    `#${SPLASH_ID} h1{margin:20px -0.25em 0 0;font-size:${textSize.splashTitle};font-weight:900;letter-spacing:0.25em}` +
     `#${SPLASH_ID} .line{display:block;max-width:100%;white-space:nowrap;overflow:hidden;text-overflow:ellipsis;margin:0}` +
-    `#${SPLASH_ID} .brand{margin-top:4px;font-size:1rem;font-weight:600;opacity:0.95;text-shadow:${taglineShadow}}` +
+    `#${SPLASH_ID} .brand{margin-top:4px;font-size:${textSize.title};font-weight:600;opacity:0.95;text-shadow:${textShadow.splashBrand}}` +
     `#${SPLASH_ID} .gap{flex:1}` +
     // Shrunk to fit the width: the widest of the phone fonts sets the line at about 16 em.
-    `#${SPLASH_ID} .tagline{margin:0;font-size:min(1.625rem,calc(100cqi / 16));font-weight:800;white-space:nowrap}` +
-    `#${SPLASH_ID} .sub{margin-top:8px;font-size:0.9375rem;opacity:0.95}` +
+    `#${SPLASH_ID} .tagline{margin:0;font-size:min(${textSize.hero},calc(100cqi / 16));font-weight:800;white-space:nowrap}` +
+    `#${SPLASH_ID} .sub{margin-top:8px;font-size:${textSize.field};opacity:0.95}` +
     `#${SPLASH_ID} .spinner{margin-top:24px;width:22px;height:22px;box-sizing:border-box;border-radius:50%;` +
     `border:2.5px solid ${withAlpha(color.white, 0.3)};border-top-color:${color.white};animation:kavra-spin 0.8s linear infinite}` +
     `@keyframes kavra-spin{to{transform:rotate(360deg)}}` +

@@ -11,7 +11,7 @@ import { SwitchRow } from '../../kit/field/SwitchRow';
 import { TextBox } from '../../kit/field/TextBox';
 import { ToggleChips } from '../../kit/field/ToggleChips';
 import { SectionHeading } from '../../kit/Text';
-import { rem } from '../../kit/tokens';
+import { textSize } from '../../kit/tokens';
 import {
   choose,
   fieldsOf,
@@ -94,8 +94,8 @@ function Lines<F>({ lines, values, update, gap }: LinesProps<F>) {
 }
 
 const groupLooks = {
-  section: { fontSize: rem(15), above: 0.5, titleGap: 1, gap: GAP },
-  list: { fontSize: rem(14), above: 0, titleGap: 0.5, gap: 0 },
+  section: { fontSize: textSize.field, above: 0.5, titleGap: 1, gap: GAP },
+  list: { fontSize: textSize.body, above: 0, titleGap: 0.5, gap: 0 },
 } as const;
 
 function Group<F>({ group, values, update }: { group: GroupSpec<F>; values: F; update: Update<F> }) {

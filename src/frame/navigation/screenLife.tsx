@@ -14,7 +14,7 @@ import {
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ToneButton } from '../../kit/ToneButton';
-import { rem } from '../../kit/tokens';
+import { textSize } from '../../kit/tokens';
 import type { ShownFlag } from './store';
 
 /** Tells deferred work whether its screen is still open, and owns the screen's timers. */
@@ -104,7 +104,7 @@ class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }
     if (!this.state.failed) return this.props.children;
     return (
       <Box role="alert" sx={{ display: 'grid', placeItems: 'center', gap: 2, p: 4, textAlign: 'center' }}>
-        <Typography sx={{ fontSize: rem(15), fontWeight: 600 }}>
+        <Typography sx={{ fontSize: textSize.field, fontWeight: 600 }}>
           Halaman gagal dimuat. Periksa koneksi internet kamu.
         </Typography>
         <ToneButton tone="brand" size="page" onClick={() => this.setState({ failed: false })}>

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import { Field, type FieldNotes } from './Field';
-import { color, radius, rem } from '../tokens';
+import { color, iconSize, radius, textSize } from '../tokens';
 
 interface DateBoxProps extends FieldNotes {
   label: string;
@@ -36,14 +36,17 @@ export function DateBox({ label, value, onClick, ...notes }: DateBoxProps) {
             '&:hover': { borderColor: ids.invalid ? color.danger : color.fieldOutlineHover },
           }}
         >
-          <CalendarMonthIcon aria-hidden sx={{ color: color.brand, fontSize: 22, flexShrink: 0 }} />
+          <CalendarMonthIcon aria-hidden sx={{ color: color.brand, fontSize: iconSize.row, flexShrink: 0 }} />
           <Box component="span" sx={{ display: 'block', minWidth: 0 }}>
-            <Box component="span" sx={{ display: 'block', fontSize: rem(11), color: color.textGrey }}>
+            <Box
+              component="span"
+              sx={{ display: 'block', fontSize: textSize.caption, color: color.textGrey }}
+            >
               {ids.label}
             </Box>
             <Box
               component="span"
-              sx={{ display: 'block', fontSize: rem(14), fontWeight: 700, color: color.text }}
+              sx={{ display: 'block', fontSize: textSize.body, fontWeight: 700, color: color.text }}
             >
               {value}
             </Box>

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { headingSx } from '../styles';
-import { color, rem } from '../tokens';
+import { color, textSize } from '../tokens';
 
 /** What a field gives the control it wraps. */
 export interface FieldIds {
@@ -66,7 +66,7 @@ export function Field({ label, labelAs = 'inside', hint, error, gap, sx, childre
         <Typography
           component="h3"
           id={labelId}
-          sx={[headingSx, { fontSize: rem(14), mb: gap ?? 1 }] as SxProps<Theme>}
+          sx={[headingSx, { fontSize: textSize.body, mb: gap ?? 1 }] as SxProps<Theme>}
         >
           {label}
         </Typography>
@@ -97,9 +97,9 @@ export function Field({ label, labelAs = 'inside', hint, error, gap, sx, childre
 
 const rootSx = { display: 'flex', flexDirection: 'column', width: '100%', minWidth: 0 } as const;
 
-const labelSx = { display: 'block', fontWeight: 700, fontSize: rem(14), color: color.text } as const;
+const labelSx = { display: 'block', fontWeight: 700, fontSize: textSize.body, color: color.text } as const;
 
-const noteSx = { mt: 0.5, px: 1.75, fontSize: rem(12), color: color.textGrey } as const;
+const noteSx = { mt: 0.5, px: 1.75, fontSize: textSize.small, color: color.textGrey } as const;
 
 /** Read by screen readers, not drawn. */
 export const visuallyHidden = {

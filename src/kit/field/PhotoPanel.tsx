@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { color, radius, rem } from '../tokens';
+import { color, radius, textSize } from '../tokens';
 
 interface PhotoPanelProps {
   /** Whether a photo has been picked; the picture itself is not shown. */
@@ -33,7 +33,7 @@ export function PhotoPanel({ picked, height = 140, sx }: PhotoPanelProps) {
     >
       <Typography
         sx={{
-          fontSize: rem(14),
+          fontSize: textSize.body,
           fontWeight: picked ? 700 : 400,
           // The darker grey: the lighter one falls short of 4.5 : 1 on the light blue.
           color: picked ? color.text : color.textMuted,

@@ -2,7 +2,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { Field, type FieldNotes } from './Field';
-import { color, rem } from '../tokens';
+import { color, textSize } from '../tokens';
 
 interface RadioChoiceProps extends FieldNotes {
   /** The group's accessible name; the design draws no title. */
@@ -33,7 +33,10 @@ export function RadioChoice({ title, value, options, onChange, ...notes }: Radio
               value={o.value}
               label={o.label}
               control={<Radio sx={{ '&.Mui-checked': { color: color.brand } }} />}
-              sx={{ minHeight: 48, '& .MuiFormControlLabel-label': { fontWeight: 600, fontSize: rem(14) } }}
+              sx={{
+                minHeight: 48,
+                '& .MuiFormControlLabel-label': { fontWeight: 600, fontSize: textSize.body },
+              }}
             />
           ))}
         </RadioGroup>

@@ -1,7 +1,7 @@
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import { Field, type FieldNotes } from './Field';
-import { color, rem } from '../tokens';
+import { color, textSize } from '../tokens';
 
 interface SwitchRowProps extends FieldNotes {
   title: string;
@@ -30,7 +30,7 @@ export function SwitchRow({ title, checked, onChange, ...notes }: SwitchRowProps
             minHeight: 48,
             justifyContent: 'space-between',
             gap: 1,
-            '& .MuiFormControlLabel-label': { fontWeight: 600, fontSize: rem(14), color: color.text },
+            '& .MuiFormControlLabel-label': { fontWeight: 600, fontSize: textSize.body, color: color.text },
             '& .MuiSwitch-switchBase.Mui-checked': { color: color.brand },
             '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { bgcolor: color.brand, opacity: 0.5 },
           }}

@@ -1,11 +1,11 @@
-import { color, radius, rem } from '../tokens';
+import { color, radius, textSize } from '../tokens';
 
 /** The white filled box with a rounded outline shared by text fields and drop-downs. */
 export const fieldBoxSx = {
   '& .MuiOutlinedInput-root': {
     bgcolor: color.white,
     borderRadius: `${radius.lg}px`,
-    fontSize: rem(15),
+    fontSize: textSize.field,
     minHeight: 48,
   },
   '& .MuiOutlinedInput-notchedOutline': { borderColor: color.fieldOutline },

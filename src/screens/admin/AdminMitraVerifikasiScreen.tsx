@@ -18,7 +18,7 @@ import { objectKey } from '../../kit/objectKey';
 import { StatusPill } from '../../kit/StatusPill';
 import { Footnote, SectionHeading } from '../../kit/Text';
 import { ButtonRow, ToneButton, type Tone } from '../../kit/ToneButton';
-import { color, rem } from '../../kit/tokens';
+import { color, textSize, TOUCH_TARGET } from '../../kit/tokens';
 import { daftarMitra, type KavraMitra } from '../../models/kavraMitraData';
 import {
   CATATAN_HINT,
@@ -166,10 +166,10 @@ export function AdminMitraVerifikasiScreen() {
 function Stat({ angka, label, warna }: { angka: number; label: string; warna: string }) {
   return (
     <Box sx={{ flex: '1 1 0', textAlign: 'center' }}>
-      <Typography sx={{ fontSize: rem(26), fontWeight: 900, color: warna, lineHeight: 1.2 }}>
+      <Typography sx={{ fontSize: textSize.hero, fontWeight: 900, color: warna, lineHeight: 1.2 }}>
         {angka}
       </Typography>
-      <Typography sx={{ fontSize: rem(12), color: color.textGrey }}>{label}</Typography>
+      <Typography sx={{ fontSize: textSize.small, color: color.textGrey }}>{label}</Typography>
     </Box>
   );
 }
@@ -186,19 +186,21 @@ function PengajuanCard({ pengajuan: p, onVerified, onCatatan }: PengajuanCardPro
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
         <Typography
           component="h3"
-          sx={{ flex: 1, minWidth: 0, fontWeight: 900, fontSize: rem(16), color: color.text }}
+          sx={{ flex: 1, minWidth: 0, fontWeight: 900, fontSize: textSize.title, color: color.text }}
         >
           {p.nama}
         </Typography>
         <StatusPill label={labelVerifStatus[p.status]} color={warnaVerifStatus[p.status]} />
       </Box>
       <Typography
-        sx={{ fontSize: rem(12), color: color.textGrey }}
+        sx={{ fontSize: textSize.small, color: color.textGrey }}
       >{`${p.kategori} - ${p.lokasi}`}</Typography>
-      <Typography sx={{ fontSize: rem(12), color: color.textGrey, lineHeight: 1.5 }}>{p.detail}</Typography>
+      <Typography sx={{ fontSize: textSize.small, color: color.textGrey, lineHeight: 1.5 }}>
+        {p.detail}
+      </Typography>
       {p.catatan !== undefined && (
         <Typography
-          sx={{ fontSize: rem(12), color: color.danger }}
+          sx={{ fontSize: textSize.small, color: color.danger }}
         >{`Catatan Admin: ${p.catatan}`}</Typography>
       )}
       <ButtonRow gap={1} sx={{ mt: 0.75 }}>
@@ -220,17 +222,17 @@ function VerifiedCard({ mitra, onCabut }: { mitra: KavraMitra; onCabut: () => vo
     <Card component="article" sx={{ p: 1.5, display: 'flex', alignItems: 'center', gap: 1.5 }}>
       <IconPlate Icon={VerifiedIcon} size={44} iconColor={color.verifiedGreen} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography component="h3" sx={{ fontWeight: 700, fontSize: rem(15), color: color.text }}>
+        <Typography component="h3" sx={{ fontWeight: 700, fontSize: textSize.field, color: color.text }}>
           {mitra.nama}
         </Typography>
         <Typography
-          sx={{ fontSize: rem(12), color: color.textGrey }}
+          sx={{ fontSize: textSize.small, color: color.textGrey }}
         >{`${mitra.kategori} • ${mitra.area}`}</Typography>
       </Box>
       <Button
         onClick={onCabut}
         aria-label={`Cabut ${mitra.nama}`}
-        sx={{ minHeight: 44, color: color.danger, fontWeight: 700 }}
+        sx={{ minHeight: TOUCH_TARGET, color: color.danger, fontWeight: 700 }}
       >
         Cabut
       </Button>

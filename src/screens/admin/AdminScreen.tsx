@@ -18,7 +18,7 @@ import { TextBox } from '../../kit/field/TextBox';
 import { MenuCard } from '../../kit/MenuCard';
 import { Footnote, SectionHeading } from '../../kit/Text';
 import { ToneButton } from '../../kit/ToneButton';
-import { color, rem } from '../../kit/tokens';
+import { color, iconSize, textSize, TOUCH_TARGET } from '../../kit/tokens';
 import { builtInAdminSettings, matchesAdmin, type AdminSettings } from '../../platform/adminSettings';
 import { CATATAN_DASHBOARD, LOGIN_KOSONG, LOGIN_SALAH, dashboard, isiLogin } from './adminRules';
 
@@ -111,11 +111,13 @@ function LockedView({ onLogin, onBack }: { onLogin: () => void; onBack: () => vo
         textAlign: 'center',
       }}
     >
-      <LockIcon aria-hidden sx={{ fontSize: 88, color: color.brand }} />
-      <Typography component="h2" sx={{ fontSize: rem(20), fontWeight: 800, color: color.text }}>
+      <LockIcon aria-hidden sx={{ fontSize: iconSize.lock, color: color.brand }} />
+      <Typography component="h2" sx={{ fontSize: textSize.bar, fontWeight: 800, color: color.text }}>
         Dashboard Admin Terkunci
       </Typography>
-      <Typography sx={{ fontSize: rem(14), color: color.textGrey }}>Khusus Manajemen Meruna saja.</Typography>
+      <Typography sx={{ fontSize: textSize.body, color: color.textGrey }}>
+        Khusus Manajemen Meruna saja.
+      </Typography>
       <ToneButton
         tone="brand"
         size="page"
@@ -126,7 +128,7 @@ function LockedView({ onLogin, onBack }: { onLogin: () => void; onBack: () => vo
       >
         Masukkan Password Admin
       </ToneButton>
-      <Button onClick={onBack} sx={{ minHeight: 44, color: color.brand, fontWeight: 700 }}>
+      <Button onClick={onBack} sx={{ minHeight: TOUCH_TARGET, color: color.brand, fontWeight: 700 }}>
         Kembali
       </Button>
     </Box>
@@ -186,7 +188,7 @@ function LoginDialog({ settings, onEnd }: LoginDialogProps) {
         Dashboard Admin
       </DialogHeading>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Typography sx={{ fontSize: rem(12), color: color.textGrey }}>
+        <Typography sx={{ fontSize: textSize.small, color: color.textGrey }}>
           Khusus Manajemen Meruna saja. Masukkan Username &amp; Password Admin.
         </Typography>
         <TextBox
@@ -214,7 +216,7 @@ function LoginDialog({ settings, onEnd }: LoginDialogProps) {
           htmlInput={{ autoComplete: 'current-password' }}
         />
         {errorText !== '' && (
-          <Typography role="alert" sx={{ color: color.danger, fontWeight: 700, fontSize: rem(13) }}>
+          <Typography role="alert" sx={{ color: color.danger, fontWeight: 700, fontSize: textSize.detail }}>
             {errorText}
           </Typography>
         )}

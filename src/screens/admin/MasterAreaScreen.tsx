@@ -19,7 +19,7 @@ import { TextBox } from '../../kit/field/TextBox';
 import { cardSx } from '../../kit/styles';
 import { Footnote, SectionHeading } from '../../kit/Text';
 import { ToneButton } from '../../kit/ToneButton';
-import { color, focusRing, fontSize, radius, rem, TOUCH_TARGET } from '../../kit/tokens';
+import { color, focusRing, radius, textSize, TOUCH_TARGET } from '../../kit/tokens';
 import {
   areaAwal,
   hapusKab,
@@ -172,7 +172,7 @@ const menuPaperSx = { borderRadius: `${radius.lg}px` } as const;
  */
 const menuItemSx = {
   minHeight: { sm: TOUCH_TARGET },
-  fontSize: rem(fontSize.field),
+  fontSize: textSize.field,
   whiteSpace: 'normal',
   overflowWrap: 'anywhere',
   '&.Mui-focusVisible': { outlineOffset: -focusRing.width },
@@ -238,7 +238,7 @@ function ProvinsiCard({ provinsi, kabs, onHapus }: ProvinsiCardProps) {
             component="span"
             sx={{
               fontWeight: 700,
-              fontSize: rem(15),
+              fontSize: textSize.field,
               color: color.text,
               minWidth: 0,
               overflowWrap: 'anywhere',
@@ -261,8 +261,12 @@ function ProvinsiCard({ provinsi, kabs, onHapus }: ProvinsiCardProps) {
             }}
           >
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography sx={{ fontWeight: 600, fontSize: rem(14), color: color.text }}>{kab}</Typography>
-              <Typography sx={{ fontSize: rem(12), color: color.textGrey }}>{teksKecamatan(kecs)}</Typography>
+              <Typography sx={{ fontWeight: 600, fontSize: textSize.body, color: color.text }}>
+                {kab}
+              </Typography>
+              <Typography sx={{ fontSize: textSize.small, color: color.textGrey }}>
+                {teksKecamatan(kecs)}
+              </Typography>
             </Box>
             <IconButton aria-label={`Hapus ${kab}`} onClick={() => onHapus(kab)} sx={{ color: color.danger }}>
               <DeleteIcon />

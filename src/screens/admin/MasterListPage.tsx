@@ -12,7 +12,7 @@ import { objectKey } from '../../kit/objectKey';
 import { PicturePreview } from '../../kit/PicturePreview';
 import { Footnote, SectionHeading } from '../../kit/Text';
 import { ToneButton } from '../../kit/ToneButton';
-import { color, radius, rem } from '../../kit/tokens';
+import { color, radius, textSize } from '../../kit/tokens';
 import type { Leading, MasterView } from './masterForm';
 import { hapus, tambah, type MasterRules } from './masterListRules';
 
@@ -58,7 +58,10 @@ export function MasterListPage<F extends object, R extends object>({
             sx={{ display: 'flex', flexDirection: 'column', gap: 1, mt: 1 }}
           >
             {section.kind === 'group' ? (
-              <Typography component="h3" sx={{ fontWeight: 800, fontSize: rem(15), color: color.brand }}>
+              <Typography
+                component="h3"
+                sx={{ fontWeight: 800, fontSize: textSize.field, color: color.brand }}
+              >
                 {section.heading}
               </Typography>
             ) : (
@@ -102,11 +105,11 @@ function RowCard({ leading, title, lines, onDelete }: RowCardProps) {
         <IconPlate Icon={leading.Icon} />
       )}
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography component="h4" sx={{ fontWeight: 700, fontSize: rem(15), color: color.text }}>
+        <Typography component="h4" sx={{ fontWeight: 700, fontSize: textSize.field, color: color.text }}>
           {title}
         </Typography>
         {lines.map((line, i) => (
-          <Typography key={i} sx={{ fontSize: rem(12), lineHeight: 1.45, color: color.textGrey }}>
+          <Typography key={i} sx={{ fontSize: textSize.small, lineHeight: 1.45, color: color.textGrey }}>
             {line}
           </Typography>
         ))}

@@ -6,7 +6,7 @@ import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
 import { Footnote } from '../../kit/Text';
 import { ToneButton } from '../../kit/ToneButton';
-import { color, rem } from '../../kit/tokens';
+import { color, textSize } from '../../kit/tokens';
 import { freshState, listingLines, simpan, type ListingFormConfig } from './listingFormRules';
 
 /**
@@ -24,7 +24,7 @@ export function ListingForm({ form }: { form: ListingFormConfig }) {
       <Box sx={{ p: 2, pb: 4, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Typography
           component="h2"
-          sx={{ fontSize: rem(22), fontWeight: 900, color: color.text, lineHeight: 1.25 }}
+          sx={{ fontSize: textSize.heading, fontWeight: 900, color: color.text, lineHeight: 1.25 }}
         >
           {form.heading}
         </Typography>

@@ -12,7 +12,7 @@ import { EmptyState } from '../../kit/EmptyState';
 import { IconPlate } from '../../kit/IconPlate';
 import { keepNumbersWhole } from '../../kit/noBreak';
 import { TapCard } from '../../kit/TapCard';
-import { color, rem } from '../../kit/tokens';
+import { color, iconSize, radius, textSize } from '../../kit/tokens';
 import { seedDaftarChat, type ChatRoom } from '../../models/order';
 import {
   FILTER_CHAT,
@@ -52,7 +52,7 @@ export function MitraChatListScreen() {
             onChange={(e) => setCari(e.target.value)}
             startIcon={<SearchIcon sx={{ color: color.textGrey }} />}
             htmlInput={{ inputMode: 'search', enterKeyHint: 'search', autoComplete: 'off' }}
-            sx={{ '& .MuiOutlinedInput-root': { borderRadius: '24px' } }}
+            sx={{ '& .MuiOutlinedInput-root': { borderRadius: `${radius.chip}px` } }}
           />
           <ChipRow
             label="Filter chat"
@@ -65,7 +65,7 @@ export function MitraChatListScreen() {
         </Box>
         {belumDibaca >= 1 && (
           <Box sx={{ bgcolor: color.lightBlue, px: 2, py: 1.25, flexShrink: 0 }}>
-            <Typography sx={{ color: color.brand, fontWeight: 700, fontSize: rem(14) }}>
+            <Typography sx={{ color: color.brand, fontWeight: 700, fontSize: textSize.body }}>
               {teksBanner(belumDibaca)}
             </Typography>
           </Box>
@@ -110,13 +110,13 @@ function RoomCard({ room, onOpen }: { room: ChatRoom; onOpen: () => void }) {
               height: 20,
               px: 0.5,
               boxSizing: 'border-box',
-              borderRadius: '999px',
+              borderRadius: `${radius.pill}px`,
               bgcolor: color.danger,
               color: color.white,
               border: `2px solid ${color.white}`,
               display: 'grid',
               placeItems: 'center',
-              fontSize: rem(10),
+              fontSize: textSize.micro,
               fontWeight: 900,
               lineHeight: 1,
             }}
@@ -127,26 +127,30 @@ function RoomCard({ room, onOpen }: { room: ChatRoom; onOpen: () => void }) {
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
-          <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 800, fontSize: rem(15), color: color.text }}>
+          <Typography
+            sx={{ flex: 1, minWidth: 0, fontWeight: 800, fontSize: textSize.field, color: color.text }}
+          >
             {room.nama}
           </Typography>
-          <Typography sx={{ flexShrink: 0, fontSize: rem(12), color: color.textGrey }}>{room.jam}</Typography>
+          <Typography sx={{ flexShrink: 0, fontSize: textSize.small, color: color.textGrey }}>
+            {room.jam}
+          </Typography>
         </Box>
-        <Typography sx={{ fontSize: rem(12), color: color.textGrey }}>
+        <Typography sx={{ fontSize: textSize.small, color: color.textGrey }}>
           {keepNumbersWhole(room.info)}
         </Typography>
         <Typography
           noWrap
           data-testid="last-message"
-          sx={{ mt: 0.25, fontSize: rem(14), color: color.text, fontWeight: unread ? 700 : 400 }}
+          sx={{ mt: 0.25, fontSize: textSize.body, color: color.text, fontWeight: unread ? 700 : 400 }}
         >
           {room.pesanTerakhir}
         </Typography>
-        <Typography sx={{ mt: 0.25, fontSize: rem(12), fontWeight: 600, color: color.brand }}>
+        <Typography sx={{ mt: 0.25, fontSize: textSize.small, fontWeight: 600, color: color.brand }}>
           Order <span style={{ whiteSpace: 'nowrap' }}>{room.orderId}</span>
         </Typography>
       </Box>
-      <ChevronRightIcon sx={{ alignSelf: 'center', color: color.textGrey, fontSize: 22 }} />
+      <ChevronRightIcon sx={{ alignSelf: 'center', color: color.textGrey, fontSize: iconSize.row }} />
     </TapCard>
   );
 }

@@ -17,7 +17,7 @@ import { prefersReducedMotion } from '../../kit/reducedMotion';
 import { keepNumbersWhole } from '../../kit/noBreak';
 import { ChunkedItems } from '../../kit/ChunkedItems';
 import { focusRingAround, insetFocusRing, onLightSurface } from '../../kit/styles';
-import { color, rem, withAlpha } from '../../kit/tokens';
+import { color, iconSize, radius, textSize, TOUCH_TARGET, withAlpha } from '../../kit/tokens';
 import { seedDaftarPesan, type ChatMessage } from '../../models/order';
 import { sekarang } from '../../platform/clock';
 import {
@@ -122,13 +122,20 @@ export function MitraChatScreen({ orderId, nama, info }: Props) {
           round
           background={withAlpha(color.white, 0.2)}
           iconColor="inherit"
-          iconSize={22}
+          iconSize={iconSize.row}
         />
         <Box sx={{ minWidth: 0 }}>
-          <Typography component="h1" noWrap sx={{ fontSize: rem(17), fontWeight: 800, lineHeight: 1.25 }}>
+          <Typography
+            component="h1"
+            noWrap
+            sx={{ fontSize: textSize.cardTitle, fontWeight: 800, lineHeight: 1.25 }}
+          >
             {nama}
           </Typography>
-          <Typography noWrap sx={{ fontSize: rem(12), color: withAlpha(color.white, 0.7), lineHeight: 1.3 }}>
+          <Typography
+            noWrap
+            sx={{ fontSize: textSize.small, color: withAlpha(color.white, 0.7), lineHeight: 1.3 }}
+          >
             {subjudulRoom(orderId)}
           </Typography>
         </Box>
@@ -154,10 +161,17 @@ export function MitraChatScreen({ orderId, nama, info }: Props) {
           borderBottom: `1px solid ${color.line}`,
         }}
       >
-        <ReceiptLongIcon sx={{ color: color.brand, fontSize: 20 }} />
+        <ReceiptLongIcon sx={{ color: color.brand, fontSize: iconSize.line }} />
         {/* The whole summary shows, total included: it wraps between its parts rather than being cut. */}
         <Typography
-          sx={{ flex: 1, minWidth: 0, py: 0.75, fontWeight: 600, fontSize: rem(13), lineHeight: 1.35 }}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            py: 0.75,
+            fontWeight: 600,
+            fontSize: textSize.detail,
+            lineHeight: 1.35,
+          }}
         >
           {keepNumbersWhole(info)}
         </Typography>
@@ -165,11 +179,11 @@ export function MitraChatScreen({ orderId, nama, info }: Props) {
           onClick={() => showSnack(pesanDetail(orderId))}
           // 2 px below the brand bar and 4 px from the screen's edge: the ring is drawn inside it.
           sx={{
-            minHeight: 44,
+            minHeight: TOUCH_TARGET,
             minWidth: 64,
             fontWeight: 700,
             color: color.brand,
-            fontSize: rem(14),
+            fontSize: textSize.body,
             ...insetFocusRing,
           }}
         >
@@ -187,7 +201,7 @@ export function MitraChatScreen({ orderId, nama, info }: Props) {
         aria-label="Balasan cepat"
         className="kavra-scroll"
         sx={{
-          height: 44,
+          height: TOUCH_TARGET,
           display: 'flex',
           alignItems: 'center',
           gap: 1,
@@ -228,9 +242,9 @@ export function MitraChatScreen({ orderId, nama, info }: Props) {
             flex: 1,
             minHeight: 46,
             px: 2,
-            borderRadius: '999px',
+            borderRadius: `${radius.pill}px`,
             bgcolor: color.surfaceQuietAlt,
-            fontSize: rem(15),
+            fontSize: textSize.field,
           }}
         />
         <IconButton
@@ -247,7 +261,7 @@ export function MitraChatScreen({ orderId, nama, info }: Props) {
             '&:hover, &:focus-visible': { bgcolor: color.brand },
           }}
         >
-          <SendIcon sx={{ fontSize: 20 }} />
+          <SendIcon sx={{ fontSize: iconSize.line }} />
         </IconButton>
       </Box>
     </Box>
@@ -273,9 +287,9 @@ function ChipCepat({ teks, onTap }: { teks: string; onTap: () => void }) {
       sx={{
         fontFamily: 'inherit',
         flexShrink: 0,
-        height: 44,
-        minWidth: 44,
-        borderRadius: '999px',
+        height: TOUCH_TARGET,
+        minWidth: TOUCH_TARGET,
+        borderRadius: `${radius.pill}px`,
         '& .MuiTouchRipple-root': { top: 5, bottom: 5 },
         // The ring hugs the pill too, inside the row, which clips what reaches past its 44 px.
         ...focusRingAround('span:first-of-type'),
@@ -289,11 +303,11 @@ function ChipCepat({ teks, onTap }: { teks: string; onTap: () => void }) {
           boxSizing: 'border-box',
           height: 34,
           px: 1.5,
-          borderRadius: '999px',
+          borderRadius: `${radius.pill}px`,
           border: `1px solid ${color.controlOutline}`,
           bgcolor: color.white,
           color: color.brand,
-          fontSize: rem(12),
+          fontSize: textSize.small,
           fontWeight: 600,
           whiteSpace: 'nowrap',
         }}

@@ -17,7 +17,7 @@ import { PhotoArea } from '../../kit/PhotoArea';
 import { TapCard } from '../../kit/TapCard';
 import { Footnote, SectionHeading } from '../../kit/Text';
 import { ButtonRow, ToneButton } from '../../kit/ToneButton';
-import { color, rem, withAlpha } from '../../kit/tokens';
+import { color, iconSize, radius, textSize, withAlpha } from '../../kit/tokens';
 import {
   CHAT_TANPA_ORDER_JUDUL,
   CHAT_TANPA_ORDER_TEKS,
@@ -65,7 +65,7 @@ export function MitraDetailScreen(props: Props) {
               sx={{
                 flex: 1,
                 minWidth: 0,
-                fontSize: rem(22),
+                fontSize: textSize.heading,
                 fontWeight: 800,
                 color: color.text,
                 lineHeight: 1.25,
@@ -81,22 +81,22 @@ export function MitraDetailScreen(props: Props) {
                 flexShrink: 0,
                 px: 1.25,
                 py: 0.5,
-                borderRadius: '999px',
+                borderRadius: `${radius.pill}px`,
                 bgcolor: withAlpha(color.verifiedGreen, 0.12),
                 color: color.verifiedGreen,
                 fontWeight: 700,
-                fontSize: rem(12),
+                fontSize: textSize.small,
               }}
             >
-              <VerifiedIcon sx={{ fontSize: 16 }} />
+              <VerifiedIcon sx={{ fontSize: iconSize.inline }} />
               Verified
             </Box>
           </Box>
           <Typography
-            sx={{ color: color.textGrey, fontSize: rem(14) }}
+            sx={{ color: color.textGrey, fontSize: textSize.body }}
           >{`${kategori} • ${lokasi}`}</Typography>
-          <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', fontSize: rem(14) }}>
-            <StarIcon sx={{ color: color.starAmber, fontSize: 20 }} />
+          <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', fontSize: textSize.body }}>
+            <StarIcon sx={{ color: color.starAmber, fontSize: iconSize.line }} />
             <Box component="span" sx={{ fontWeight: 800, whiteSpace: 'pre' }}>
               {' 4.9 '}
             </Box>
@@ -104,10 +104,12 @@ export function MitraDetailScreen(props: Props) {
               {'(128 ulasan)  •  240 order selesai'}
             </Box>
           </Box>
-          <Typography sx={{ fontSize: rem(20), fontWeight: 800, color: color.brand }}>
+          <Typography sx={{ fontSize: textSize.bar, fontWeight: 800, color: color.brand }}>
             {keepNumbersWhole(`Harga: ${harga}`)}
           </Typography>
-          <Typography sx={{ fontSize: rem(14), color: color.text, lineHeight: 1.55, whiteSpace: 'pre-line' }}>
+          <Typography
+            sx={{ fontSize: textSize.body, color: color.text, lineHeight: 1.55, whiteSpace: 'pre-line' }}
+          >
             {deskripsi}
           </Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, pt: 0.5 }}>
@@ -116,7 +118,12 @@ export function MitraDetailScreen(props: Props) {
                 key={c}
                 label={c}
                 size="small"
-                sx={{ bgcolor: color.lightBlue, color: color.brand, fontWeight: 600, fontSize: rem(12) }}
+                sx={{
+                  bgcolor: color.lightBlue,
+                  color: color.brand,
+                  fontWeight: 600,
+                  fontSize: textSize.small,
+                }}
               />
             ))}
           </Box>
@@ -128,10 +135,10 @@ export function MitraDetailScreen(props: Props) {
             <TapCard key={p.judul} onClick={() => _bukaProduk(p)} minHeight={72}>
               <IconPlate Icon={ImageIcon} />
               <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Typography sx={{ fontWeight: 700, fontSize: rem(15), color: color.text }}>
+                <Typography sx={{ fontWeight: 700, fontSize: textSize.field, color: color.text }}>
                   {p.judul}
                 </Typography>
-                <Typography noWrap sx={{ fontSize: rem(12), color: color.textGrey }}>
+                <Typography noWrap sx={{ fontSize: textSize.small, color: color.textGrey }}>
                   {p.deskripsi}
                 </Typography>
               </Box>
@@ -139,7 +146,7 @@ export function MitraDetailScreen(props: Props) {
                 sx={{
                   flexShrink: 0,
                   fontWeight: 800,
-                  fontSize: rem(14),
+                  fontSize: textSize.body,
                   color: color.brand,
                   whiteSpace: 'nowrap',
                 }}

@@ -15,7 +15,7 @@ import { keepNumbersWhole } from '../../kit/noBreak';
 import { StatusPill } from '../../kit/StatusPill';
 import { Footnote, SectionHeading, TitleLines } from '../../kit/Text';
 import { ButtonRow, ToneButton } from '../../kit/ToneButton';
-import { color, rem } from '../../kit/tokens';
+import { color, iconSize, textSize } from '../../kit/tokens';
 import { STATUS_GREEN, STATUS_ORANGE, STEP_GREY, statusColor } from '../../models/order';
 import {
   chatDariDetail,
@@ -91,7 +91,7 @@ export function MitraOrderDetailScreen(props: Props) {
                 </>
               }
               sub={`${kategori} • ${tanggal}`}
-              titleSize={rem(16)}
+              titleSize={textSize.title}
             />
           </Box>
           <Box sx={{ flex: '0 0 auto', ml: 'auto' }}>
@@ -139,7 +139,7 @@ export function MitraOrderDetailScreen(props: Props) {
 /** One line of the details card: grey label column, the value beside it with its line breaks kept. */
 function Row({ label, value, bold = false }: { label: string; value: string; bold?: boolean }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', fontSize: rem(14) }}>
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', fontSize: textSize.body }}>
       <Box component="span" sx={{ width: 120, flexShrink: 0, color: color.textGrey }}>
         {label}
       </Box>
@@ -183,7 +183,7 @@ function Step({ langkah, last }: { langkah: Langkah; last: boolean }) {
           }}
         >
           {look === 'done' ? (
-            <CheckIcon sx={{ fontSize: 16 }} />
+            <CheckIcon sx={{ fontSize: iconSize.inline }} />
           ) : (
             <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: color.white }} />
           )}
@@ -192,11 +192,15 @@ function Step({ langkah, last }: { langkah: Langkah; last: boolean }) {
       </Box>
       <Box sx={{ pb: last ? 0 : 1.5, pt: 0.25 }}>
         <Typography
-          sx={{ fontWeight: 700, fontSize: rem(14), color: look === 'ahead' ? color.textGrey : color.text }}
+          sx={{
+            fontWeight: 700,
+            fontSize: textSize.body,
+            color: look === 'ahead' ? color.textGrey : color.text,
+          }}
         >
           {langkah.judul}
         </Typography>
-        <Typography sx={{ fontSize: rem(12), color: color.textGrey }}>{langkah.subjudul}</Typography>
+        <Typography sx={{ fontSize: textSize.small, color: color.textGrey }}>{langkah.subjudul}</Typography>
       </Box>
     </Box>
   );

@@ -8,7 +8,7 @@ import { showSnack } from '../../frame/SnackbarHost';
 import { ChipRow } from '../../kit/ChipRow';
 import { EmptyState } from '../../kit/EmptyState';
 import { WindowedList } from '../../kit/WindowedList';
-import { color, rem, space } from '../../kit/tokens';
+import { color, space, textSize } from '../../kit/tokens';
 import { ORDER_CARD_HEIGHT } from '../../components/OrderCard';
 import { STATUS_ORANGE, filterOrderMasuk, seedOrderMasuk, type OrderMasuk } from '../../models/order';
 import {
@@ -128,11 +128,11 @@ function Count({ value, label, tint }: { value: number; label: string; tint: str
     <Box sx={{ flex: 1, py: 1.75, textAlign: 'center' }}>
       <Typography
         data-testid={`count-${label}`}
-        sx={{ fontSize: rem(28), fontWeight: 900, color: tint, lineHeight: 1.15 }}
+        sx={{ fontSize: textSize.count, fontWeight: 900, color: tint, lineHeight: 1.15 }}
       >
         {value}
       </Typography>
-      <Typography sx={{ fontSize: rem(13), color: color.textGrey }}>{label}</Typography>
+      <Typography sx={{ fontSize: textSize.detail, color: color.textGrey }}>{label}</Typography>
     </Box>
   );
 }

@@ -9,7 +9,7 @@ import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
 import { SwipePanels } from '../../kit/SwipePanels';
 import { WindowedList } from '../../kit/WindowedList';
-import { color, rem } from '../../kit/tokens';
+import { color, textSize } from '../../kit/tokens';
 import { ORDER_CARD_HEIGHT } from '../../components/OrderCard';
 import { seedDaftarOrder, type MitraOrder } from '../../models/order';
 import { hariIni } from '../../platform/clock';
@@ -102,7 +102,7 @@ export function MitraOrderScreen({ namaMitra, kategori, harga }: Props) {
         aria-label="Order Mitra"
         slotProps={{ indicator: { sx: { bgcolor: color.white, height: 3 } } }}
         sx={{
-          '& .MuiTab-root': { minHeight: 48, fontWeight: 700, fontSize: rem(14), opacity: 0.75 },
+          '& .MuiTab-root': { minHeight: 48, fontWeight: 700, fontSize: textSize.body, opacity: 0.75 },
           '& .Mui-selected': { opacity: 1 },
         }}
       >

@@ -20,7 +20,7 @@ import { IconPlate } from '../../kit/IconPlate';
 import { LabelPill } from '../../kit/LabelPill';
 import { MenuCard } from '../../kit/MenuCard';
 import { Footnote, SectionHeading } from '../../kit/Text';
-import { color, radius, rem, withAlpha } from '../../kit/tokens';
+import { color, iconSize, radius, textSize, withAlpha } from '../../kit/tokens';
 import {
   BADGE_VERIFIED,
   FOOTER_DASHBOARD,
@@ -89,14 +89,14 @@ export function MitraScreen({ nama, kategori, lokasi }: Props) {
             gap: 1.5,
           }}
         >
-          <IconPlate Icon={PersonIcon} size={56} round background={color.white} iconSize={32} />
+          <IconPlate Icon={PersonIcon} size={56} round background={color.white} iconSize={iconSize.large} />
           <Box
             sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 0.5 }}
           >
-            <Typography component="h2" sx={{ fontSize: rem(18), fontWeight: 900, lineHeight: 1.25 }}>
+            <Typography component="h2" sx={{ fontSize: textSize.section, fontWeight: 900, lineHeight: 1.25 }}>
               {nama}
             </Typography>
-            <Typography sx={{ fontSize: rem(13), color: withAlpha(color.white, 0.7) }}>
+            <Typography sx={{ fontSize: textSize.detail, color: withAlpha(color.white, 0.7) }}>
               {barisIdentitas(kategori, lokasi)}
             </Typography>
             <LabelPill bgcolor={color.verifiedGreen} sx={{ color: color.white, fontWeight: 700 }}>
@@ -146,10 +146,12 @@ export function MitraScreen({ nama, kategori, lokasi }: Props) {
 function StatColumn({ stat }: { stat: Statistik }) {
   return (
     <Box sx={{ flex: '1 1 0', minWidth: 0, textAlign: 'center', px: 0.5 }}>
-      <Typography sx={{ fontSize: rem(24), fontWeight: 900, lineHeight: 1.2, color: color[stat.warna] }}>
+      <Typography
+        sx={{ fontSize: textSize.display, fontWeight: 900, lineHeight: 1.2, color: color[stat.warna] }}
+      >
         {stat.angka}
       </Typography>
-      <Typography sx={{ fontSize: rem(11), color: color.textGrey }}>{stat.label}</Typography>
+      <Typography sx={{ fontSize: textSize.caption, color: color.textGrey }}>{stat.label}</Typography>
     </Box>
   );
 }

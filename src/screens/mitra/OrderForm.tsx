@@ -13,7 +13,7 @@ import { IconPlate } from '../../kit/IconPlate';
 import { keepNumbersWhole } from '../../kit/noBreak';
 import { Footnote, SectionHeading, TitleLines } from '../../kit/Text';
 import { ToneButton } from '../../kit/ToneButton';
-import { color, radius, rem } from '../../kit/tokens';
+import { color, radius, textSize, TOUCH_TARGET } from '../../kit/tokens';
 import { kurangOrang, tambahOrang, teksTanggal } from './mitraOrderRules';
 
 interface OrderFormProps {
@@ -57,7 +57,7 @@ export const OrderForm = memo(function OrderForm({
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Card sx={{ p: 2, display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <IconPlate Icon={PersonIcon} />
-        <TitleLines title={namaMitra} sub={`${kategori} • ${harga}`} titleSize={rem(17)} />
+        <TitleLines title={namaMitra} sub={`${kategori} • ${harga}`} titleSize={textSize.cardTitle} />
       </Card>
 
       <SectionHeading level={3} sx={{ mt: 1 }}>
@@ -99,14 +99,16 @@ export const OrderForm = memo(function OrderForm({
         <CalendarMonthIcon sx={{ color: color.brand }} />
         <Typography
           component="span"
-          sx={{ fontSize: rem(15), fontWeight: tanggal ? 700 : 500, color: color.text }}
+          sx={{ fontSize: textSize.field, fontWeight: tanggal ? 700 : 500, color: color.text }}
         >
           {tanggal ? `Tanggal: ${keepNumbersWhole(teksTanggal(tanggal))}` : 'Pilih Tanggal - Tap di sini'}
         </Typography>
       </ButtonBase>
 
       <Card sx={{ display: 'flex', alignItems: 'center', gap: 1, pl: 2, pr: 1, py: 0.5 }}>
-        <Typography sx={{ fontWeight: 700, fontSize: rem(15), color: color.text }}>Jumlah Orang:</Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: textSize.field, color: color.text }}>
+          Jumlah Orang:
+        </Typography>
         <Box sx={{ flex: 1 }} />
         <IconButton aria-label="Kurangi" onClick={() => setJumlahOrang(kurangOrang)} sx={counterButtonSx}>
           <RemoveIcon />
@@ -114,7 +116,14 @@ export const OrderForm = memo(function OrderForm({
         <Typography
           aria-live="polite"
           aria-label={`Jumlah Orang: ${jumlahOrang}`}
-          sx={{ minWidth: 44, textAlign: 'center', fontSize: rem(24), fontWeight: 900, color: color.text }}
+          sx={{
+            // As wide as the buttons beside it.
+            minWidth: TOUCH_TARGET,
+            textAlign: 'center',
+            fontSize: textSize.display,
+            fontWeight: 900,
+            color: color.text,
+          }}
         >
           {jumlahOrang}
         </Typography>
@@ -144,8 +153,8 @@ export const OrderForm = memo(function OrderForm({
 });
 
 const counterButtonSx = {
-  width: 44,
-  height: 44,
+  width: TOUCH_TARGET,
+  height: TOUCH_TARGET,
   bgcolor: color.lightBlue,
   color: color.brand,
   '&:hover': { bgcolor: color.selectionBlue },

@@ -15,7 +15,7 @@ import { PhotoArea } from '../../kit/PhotoArea';
 import { TapCard } from '../../kit/TapCard';
 import { Footnote, SectionHeading } from '../../kit/Text';
 import { ButtonRow, ToneButton } from '../../kit/ToneButton';
-import { color, rem } from '../../kit/tokens';
+import { color, iconSize, textSize } from '../../kit/tokens';
 import { chatDariProduk, orderDariProduk, profilDariProduk, yangKamuDapat } from './mitraDetailRules';
 import type { MitraScreenParams } from './mitraScreens';
 
@@ -45,26 +45,30 @@ export function ProdukDetailScreen(props: Props) {
         <Card sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Typography
             component="h2"
-            sx={{ fontSize: rem(22), fontWeight: 800, color: color.text, lineHeight: 1.25 }}
+            sx={{ fontSize: textSize.heading, fontWeight: 800, color: color.text, lineHeight: 1.25 }}
           >
             {judul}
           </Typography>
           <Typography
-            sx={{ color: color.textGrey, fontSize: rem(14) }}
+            sx={{ color: color.textGrey, fontSize: textSize.body }}
           >{`${kategori} • ${namaMitra}`}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <StarIcon sx={{ color: color.starAmber, fontSize: 20 }} />
-            <Typography sx={{ flex: 1, fontWeight: 700, fontSize: rem(14), whiteSpace: 'pre' }}>
+            <StarIcon sx={{ color: color.starAmber, fontSize: iconSize.line }} />
+            <Typography sx={{ flex: 1, fontWeight: 700, fontSize: textSize.body, whiteSpace: 'pre' }}>
               {' 4.9 (86 ulasan)'}
             </Typography>
-            <Typography sx={{ fontSize: rem(20), fontWeight: 800, color: color.brand, whiteSpace: 'nowrap' }}>
+            <Typography
+              sx={{ fontSize: textSize.bar, fontWeight: 800, color: color.brand, whiteSpace: 'nowrap' }}
+            >
               {harga}
             </Typography>
           </Box>
           <SectionHeading level={3} sx={{ mt: 1 }}>
             Deskripsi Produk
           </SectionHeading>
-          <Typography sx={{ fontSize: rem(14), color: color.text, lineHeight: 1.55, whiteSpace: 'pre-line' }}>
+          <Typography
+            sx={{ fontSize: textSize.body, color: color.text, lineHeight: 1.55, whiteSpace: 'pre-line' }}
+          >
             {deskripsi}
           </Typography>
           <SectionHeading level={3} sx={{ mt: 1 }}>
@@ -76,8 +80,8 @@ export function ProdukDetailScreen(props: Props) {
           >
             {yangKamuDapat.map((t) => (
               <Box component="li" key={t} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                <CheckCircleIcon sx={{ color: color.verifiedGreen, fontSize: 20 }} />
-                <Typography sx={{ fontSize: rem(14), color: color.text }}>{t}</Typography>
+                <CheckCircleIcon sx={{ color: color.verifiedGreen, fontSize: iconSize.line }} />
+                <Typography sx={{ fontSize: textSize.body, color: color.text }}>{t}</Typography>
               </Box>
             ))}
           </Box>
@@ -86,12 +90,14 @@ export function ProdukDetailScreen(props: Props) {
         <TapCard onClick={() => nav.push('MitraDetailScreen', profilDariProduk(props))}>
           <IconPlate Icon={PersonIcon} size={44} round />
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ fontWeight: 800, fontSize: rem(15), color: color.text }}>
+            <Typography sx={{ fontWeight: 800, fontSize: textSize.field, color: color.text }}>
               {namaMitra}
             </Typography>
-            <Typography sx={{ fontSize: rem(12), color: color.textGrey }}>Lihat Profil Mitra</Typography>
+            <Typography sx={{ fontSize: textSize.small, color: color.textGrey }}>
+              Lihat Profil Mitra
+            </Typography>
           </Box>
-          <ArrowForwardIosIcon sx={{ fontSize: 16, color: color.textGrey }} />
+          <ArrowForwardIosIcon sx={{ fontSize: iconSize.inline, color: color.textGrey }} />
         </TapCard>
 
         <ButtonRow>

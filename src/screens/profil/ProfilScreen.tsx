@@ -28,7 +28,7 @@ import { IconPlate } from '../../kit/IconPlate';
 import { TapCard } from '../../kit/TapCard';
 import { Footnote, SectionHeading } from '../../kit/Text';
 import { oneLine, twoLines } from '../../kit/styles';
-import { color, radius, rem, withAlpha } from '../../kit/tokens';
+import { color, iconSize, radius, textSize, withAlpha } from '../../kit/tokens';
 import {
   DIALOG_HAPUS_AKUN,
   DIALOG_UBAH_PROFIL,
@@ -139,7 +139,7 @@ export function ProfilScreen() {
           aria-label={JUDUL_DEV_MODE}
           sx={{ mt: 1.5, p: 1.5, borderRadius: `${radius.card}px`, bgcolor: color.devModeYellow }}
         >
-          <Typography sx={{ fontWeight: 800, fontSize: rem(14), color: color.text }}>
+          <Typography sx={{ fontWeight: 800, fontSize: textSize.body, color: color.text }}>
             {JUDUL_DEV_MODE}
           </Typography>
           <ChipRow
@@ -174,7 +174,7 @@ export function ProfilScreen() {
 }
 
 function ProfileCard({ profil, onUbah }: { profil: Profil; onUbah: () => void }) {
-  const grey = { ...oneLine, fontSize: rem(13), color: color.textGrey };
+  const grey = { ...oneLine, fontSize: textSize.detail, color: color.textGrey };
   return (
     <Box component="section" aria-label="Akun kamu">
       <Card sx={{ p: 2, display: 'flex', alignItems: 'center', gap: 1.5 }}>
@@ -190,14 +190,14 @@ function ProfileCard({ profil, onUbah }: { profil: Profil; onUbah: () => void })
             color: color.white,
             display: 'grid',
             placeItems: 'center',
-            fontSize: rem(24),
+            fontSize: textSize.display,
             fontWeight: 900,
           }}
         >
           {hurufAvatar(profil.namaUser)}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ ...oneLine, fontSize: rem(17), fontWeight: 900, color: color.text }}>
+          <Typography sx={{ ...oneLine, fontSize: textSize.cardTitle, fontWeight: 900, color: color.text }}>
             {profil.namaUser}
           </Typography>
           <Typography sx={{ ...grey, mt: 0.25 }}>{barisRole(profil)}</Typography>
@@ -228,7 +228,7 @@ function ProfilTile({ tile, onTap }: { tile: Tile; onTap: () => void }) {
             data-testid="tile-judul"
             sx={{
               ...oneLine,
-              fontSize: rem(15),
+              fontSize: textSize.field,
               fontWeight: 700,
               color: tile.bahaya ? color.danger : color.text,
             }}
@@ -238,12 +238,12 @@ function ProfilTile({ tile, onTap }: { tile: Tile; onTap: () => void }) {
           <Box
             component="span"
             data-testid="tile-sub"
-            sx={{ ...twoLines, mt: 0.25, fontSize: rem(12), color: color.textGrey }}
+            sx={{ ...twoLines, mt: 0.25, fontSize: textSize.small, color: color.textGrey }}
           >
             {tile.sub}
           </Box>
         </Box>
-        <ArrowForwardIosIcon aria-hidden sx={{ fontSize: 14, color: color.textFaint }} />
+        <ArrowForwardIosIcon aria-hidden sx={{ fontSize: iconSize.chevron, color: color.textFaint }} />
       </TapCard>
     </li>
   );
