@@ -4,8 +4,6 @@ import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
 import DeleteIcon from '@mui/icons-material/Delete';
@@ -13,13 +11,12 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import MapIcon from '@mui/icons-material/Map';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
-import { Field } from '../../kit/field/Field';
-import { fieldBoxSx } from '../../kit/field/fieldBox';
+import { ChoiceList } from '../../kit/field/ChoiceList';
 import { TextBox } from '../../kit/field/TextBox';
 import { cardSx } from '../../kit/styles';
 import { Footnote, SectionHeading } from '../../kit/Text';
 import { ToneButton } from '../../kit/ToneButton';
-import { color, focusRing, radius, textSize, TOUCH_TARGET } from '../../kit/tokens';
+import { color, textSize } from '../../kit/tokens';
 import {
   areaAwal,
   hapusKab,
@@ -63,7 +60,7 @@ export function MasterAreaScreen() {
         />
 
         <SectionHeading sx={{ mt: 1 }}>2. Pilih Provinsi, lalu Tambah Kabupaten/Kota</SectionHeading>
-        <PilihDropdown
+        <ChoiceList
           hint="Pilih Provinsi"
           value={area.selectedProvinsi}
           options={[...area.dataArea.keys()]}
@@ -77,7 +74,7 @@ export function MasterAreaScreen() {
         />
 
         <SectionHeading sx={{ mt: 1 }}>3. Pilih Kabupaten/Kota, lalu Tambah Kecamatan</SectionHeading>
-        <PilihDropdown
+        <ChoiceList
           hint="Pilih Kabupaten/Kota"
           value={area.selectedKab}
           options={kabupatenTerpilih(area)}
@@ -108,75 +105,6 @@ export function MasterAreaScreen() {
     </PageScaffold>
   );
 }
-
-interface PilihDropdownProps {
-  /** Shown while nothing is chosen; also the drop-down's accessible name. */
-  hint: string;
-  value: string | null;
-  options: readonly string[];
-  /** Every pick, the option already chosen included. */
-  onChoose: (option: string) => void;
-}
-
-/** The value of a drop-down with nothing chosen: its face shows the hint, which is no option. */
-const NONE = '';
-
-/**
- * A drop-down without a title whose hint shows while nothing is chosen. Unlike the kit's
- * `Dropdown`, it opens a list of the app's own: picking the province that is already chosen must
- * still clear the regency, and the phone's own list reports a pick only when it changes the value.
- * The box is the kit's, so it looks like every other drop-down.
- */
-function PilihDropdown({ hint, value, options, onChoose }: PilihDropdownProps) {
-  const [open, setOpen] = useState(false);
-  return (
-    <Field label={hint} labelAs="hidden">
-      {(ids) => (
-        <TextField
-          select
-          fullWidth
-          value={value ?? NONE}
-          slotProps={{
-            select: {
-              displayEmpty: true,
-              // A list without options (no province chosen yet) stays shut rather than open empty.
-              open,
-              onOpen: () => setOpen(options.length > 0),
-              onClose: () => setOpen(false),
-              renderValue: (v) => (v === NONE ? hint : (v as string)),
-              labelId: ids.labelId,
-              SelectDisplayProps: { id: ids.id, 'aria-describedby': ids.describedBy },
-              MenuProps: { slotProps: { paper: { sx: menuPaperSx } } },
-            },
-          }}
-          sx={fieldBoxSx}
-        >
-          {options.map((o) => (
-            // A pick of the chosen option changes no value, so the Select reports no change: the
-            // item's own click is what counts, whichever it is.
-            <MenuItem key={o} value={o} onClick={() => onChoose(o)} sx={menuItemSx}>
-              {o}
-            </MenuItem>
-          ))}
-        </TextField>
-      )}
-    </Field>
-  );
-}
-
-const menuPaperSx = { borderRadius: `${radius.lg}px` } as const;
-
-/**
- * The field's letters; MUI's rows are tall enough on a phone and shrink on a wider screen, where a
- * row keeps a touch target. The keyboard ring is drawn inside, as the list clips what reaches past it.
- */
-const menuItemSx = {
-  minHeight: { sm: TOUCH_TARGET },
-  fontSize: textSize.field,
-  whiteSpace: 'normal',
-  overflowWrap: 'anywhere',
-  '&.Mui-focusVisible': { outlineOffset: -focusRing.width },
-} as const;
 
 interface FieldTambahProps {
   label: string;
