@@ -68,7 +68,8 @@ export function PremiumCard({ ad, posisi, jumlah }: PremiumCardProps) {
   return (
     <ButtonBase
       onClick={buka}
-      aria-label={`Perbesar gambar: ${ad.judul}`}
+      // The name starts with what the card shows, so a voice user can say what they see.
+      aria-label={`${ad.judul}, ${ad.page}: perbesar gambar`}
       sx={{
         position: 'relative',
         display: 'block',

@@ -311,7 +311,7 @@ test.describe('every screen the journeys reach passes axe, names its icons in In
     await expect(dialog(page)).toHaveCount(0);
 
     await top(page)
-      .getByRole('button', { name: /^Perbesar gambar: / })
+      .getByRole('button', { name: /: perbesar gambar$/ })
       .first()
       .tap();
     const viewer = dialog(page);
@@ -370,7 +370,7 @@ test.describe('a dialog keeps the focus inside while it is open and gives it bac
       open: async (page) => {
         await openApp(page);
         return top(page)
-          .getByRole('button', { name: /^Perbesar gambar: / })
+          .getByRole('button', { name: /: perbesar gambar$/ })
           .first();
       },
     },

@@ -175,7 +175,7 @@ describe('MitraOrderMasukScreen', () => {
   it('KAVRA-003 opens its detail as a finished guide order with only the chat button', async () => {
     const user = await open();
     await user.click(chip('Semua'));
-    await user.click(topPage().getByRole('button', { name: 'Detail Order KAVRA-003' }));
+    await user.click(topPage().getByRole('button', { name: /Detail Order KAVRA-003$/ }));
     expect(topScreen()).toMatchObject({
       name: 'MitraOrderDetailScreen',
       params: {
@@ -191,7 +191,7 @@ describe('MitraOrderMasukScreen', () => {
 
   it('accepting on the detail page leaves the order waiting here', async () => {
     const user = await open();
-    await user.click(topPage().getByRole('button', { name: 'Detail Order KAVRA-001' }));
+    await user.click(topPage().getByRole('button', { name: /Detail Order KAVRA-001$/ }));
     await user.click(await topPage().findByRole('button', { name: 'TERIMA ORDER' }));
     expect(await topPage().findByRole('button', { name: 'SELESAIKAN ORDER' })).toBeInTheDocument();
     back();
