@@ -123,6 +123,7 @@ export function PremiumCard({ ad, posisi, jumlah }: PremiumCardProps) {
           >
             {ad.judul}
           </Typography>
+          {/* The two lines are two words apart when the card's text is read as one (its name). */}{' '}
           <Typography
             sx={{ mt: 0.25, fontSize: rem(11), color: withAlpha(color.white, 0.8), lineHeight: 1.3 }}
             noWrap

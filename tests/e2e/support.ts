@@ -231,11 +231,12 @@ export interface Contrast {
 }
 
 /**
- * Where the design fixes colours that fall short of the contrast WCAG asks for. They stay as
- * designed and are listed, with their measured ratios, in docs/ACCESSIBILITY.md. A measured text
- * matches an entry by its colour and by what it stands on: a flat background, a point of a design
- * gradient, or a picture area; and it must not measure worse than listed. Every other shortfall is
- * a violation.
+ * Where the design fixes both a text's colour and what it stands on, and no shade of the text's
+ * colour reads there: white letters on a fixed fill, a gradient or a picture (a text that fell short
+ * anywhere else took the nearest readable shade of its hue, a token). They are listed, with their
+ * measured ratios and why they stay, in docs/ACCESSIBILITY.md. A measured text matches an entry by
+ * its colour and by what it stands on: a flat background, a point of a design gradient, or a picture
+ * area; and it must not measure worse than listed. Every other shortfall is a violation.
  */
 export const DESIGN_FIXED_CONTRAST: readonly {
   fg: string;
@@ -248,20 +249,7 @@ export const DESIGN_FIXED_CONTRAST: readonly {
   ratio: number;
   where: string;
 }[] = [
-  { fg: '#ff9800', bg: '#fff2e0', ratio: 1.95, where: 'waiting status pill: orange on orange at 12 %' },
-  { fg: '#2196f3', bg: '#e4f2fe', ratio: 2.74, where: 'confirmed status pill: blue on blue at 12 %' },
-  { fg: '#ff9800', bg: '#ffffff', ratio: 2.16, where: 'orange figures (large) on white' },
-  {
-    fg: '#f44336',
-    bg: '#ffffff',
-    ratio: 3.68,
-    where: 'red text on white: outlined red buttons, the dangerous tile',
-  },
-  { fg: '#f44336', bg: '#f6f8fb', ratio: 3.46, where: 'red outlined buttons on the page background' },
-  { fg: '#ffffff', bg: '#f44336', ratio: 3.68, where: 'white on red: red buttons, the unread badge' },
-  { fg: '#ffffff', bg: '#2196f3', ratio: 3.12, where: 'white on blue: the admin\'s "Revisi"' },
   { fg: '#ffffff', bg: '#22c55e', ratio: 2.28, where: "white on the selected partner chip's green" },
-  { fg: '#e63946', bg: '#ffffff', ratio: 4.17, where: 'the culture tag in its category colour on white' },
   { fg: '#ffffff', gradient: ['#0b4f8a', '#00b4d8'], ratio: 2.46, where: 'white on the promo card gradient' },
   {
     fg: '#ffffff',

@@ -214,7 +214,7 @@ function LoginDialog({ settings, onEnd }: LoginDialogProps) {
           htmlInput={{ autoComplete: 'current-password' }}
         />
         {errorText !== '' && (
-          <Typography role="alert" sx={{ color: color.danger, fontWeight: 700, fontSize: rem(13) }}>
+          <Typography role="alert" sx={{ color: color.dangerText, fontWeight: 700, fontSize: rem(13) }}>
             {errorText}
           </Typography>
         )}

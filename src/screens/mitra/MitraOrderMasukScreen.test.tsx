@@ -63,7 +63,7 @@ describe('MitraOrderMasukScreen', () => {
 
   it.each([
     ['KAVRA-001', 'Terima', 'filled rgb(14, 122, 61)'],
-    ['KAVRA-001', 'Tolak', 'outlined rgb(244, 67, 54)'],
+    ['KAVRA-001', 'Tolak', 'outlined rgb(217, 47, 38)'],
     ['KAVRA-001', 'Chat', 'filled rgb(233, 236, 241)'],
     ['KAVRA-002', 'Buka Chat', 'filled rgb(11, 79, 138)'],
     ['KAVRA-002', 'Selesaikan', 'filled rgb(14, 122, 61)'],
