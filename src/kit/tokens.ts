@@ -162,9 +162,18 @@ export const space = {
   xl: 24,
 } as const;
 
+/**
+ * The least size a text is drawn at, in CSS px. Narrow screens draw text at 0.8 of its nominal size,
+ * so there every nominal size under 12.5 px is held at this (12 px would be 9.6 px); wider ones draw
+ * it at 0.95, where only the sizes under 10.5 px are held.
+ */
+export const MIN_TEXT_PX = 10;
+const SMALLEST_TEXT_SCALE = 0.8;
+
 /** A text size in rem, so the root text scale applies to it; `px` is the nominal size. */
 export function rem(px: number): string {
-  return `${px / 16}rem`;
+  const size = `${px / 16}rem`;
+  return px * SMALLEST_TEXT_SCALE < MIN_TEXT_PX ? `max(${MIN_TEXT_PX}px, ${size})` : size;
 }
 
 /** Nominal text sizes in px, by role. */

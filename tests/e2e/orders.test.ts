@@ -344,7 +344,18 @@ test('the order detail gives its status pill only its own width: beside the titl
       });
       expect(lines).toBe(1);
     }
-    expect(p.width).toBeLessThan(width * 0.45);
+    // Its own width: its text and its padding, not stretched across the row.
+    const own = await pill.evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const s = getComputedStyle(node);
+      return (
+        range.getBoundingClientRect().width +
+        Number.parseFloat(s.paddingLeft) +
+        Number.parseFloat(s.paddingRight)
+      );
+    });
+    expect(p.width).toBeLessThan(own + 1);
   }
 });
 

@@ -306,7 +306,44 @@ export async function violations(page: Page): Promise<string[]> {
     );
   }
   if (short.length) found.push(`color-contrast: ${short.join(' | ')}`);
+  const tiny = await smallTexts(page, scope);
+  if (tiny.length) found.push(`text-size: ${tiny.join(' | ')}`);
   return found;
+}
+
+/** The least size of a text on screen in CSS px, at every text scale (the narrow screen's is the smallest). */
+export const MIN_TEXT_PX = 10;
+
+/**
+ * The texts drawn smaller than `MIN_TEXT_PX`, one line each: every element with text of its own that
+ * is on screen (in the open dialog, when there is one), whether screen readers read it or not.
+ */
+async function smallTexts(page: Page, scope: string | null): Promise<string[]> {
+  return page.evaluate(
+    ({ within, min }) => {
+      const root = within ? document.querySelector(within) : document.body;
+      const small: string[] = [];
+      for (const el of root ? [root, ...root.querySelectorAll('*')] : []) {
+        // A text at opacity 0 is not drawn (the notched outline's copy of a field's label).
+        if (
+          el.closest('[inert]') ||
+          !el.checkVisibility({ visibilityProperty: true, opacityProperty: true })
+        ) {
+          continue;
+        }
+        const own = [...el.childNodes]
+          .filter((n) => n.nodeType === Node.TEXT_NODE)
+          .map((n) => n.textContent ?? '')
+          .join('')
+          .trim();
+        if (!own) continue;
+        const size = Number.parseFloat(getComputedStyle(el).fontSize);
+        if (size + 0.005 < min) small.push(`"${own.slice(0, 40)}" ${Math.round(size * 100) / 100} px`);
+      }
+      return small;
+    },
+    { within: scope, min: MIN_TEXT_PX },
+  );
 }
 
 type AxeNode = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
