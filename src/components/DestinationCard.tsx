@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import StarRoundedIcon from '@mui/icons-material/StarRounded';
 import ArrowForwardRoundedIcon from '@mui/icons-material/ArrowForwardRounded';
 import { useNavigator } from '../frame/navigation';
-import { styleFor, type Destination } from '../models/destination';
+import { styleFor, tagColor, type Destination } from '../models/destination';
 import css from './DestinationCard.module.css';
 
 /** A rating as the catalogue writes it: always with its decimal ("4.9", "5.0"). */
@@ -30,7 +30,7 @@ export function DestinationCard({ destination, onTap }: DestinationCardProps) {
           {style.emoji}
         </span>
         <span className={css.heading}>
-          <span className={css.tag} style={{ color: style.c2 }}>
+          <span className={css.tag} style={{ color: tagColor(style) }}>
             {style.tag}
           </span>
           <span className={css.name}>{destination.nama}</span>

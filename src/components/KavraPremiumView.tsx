@@ -68,7 +68,8 @@ export function PremiumCard({ ad, posisi, jumlah }: PremiumCardProps) {
   return (
     <ButtonBase
       onClick={buka}
-      aria-label={`Perbesar gambar: ${ad.judul}`}
+      // The name starts with what the card shows, so a voice user can say what they see.
+      aria-label={`${ad.judul}, ${ad.page}: perbesar gambar`}
       sx={{
         position: 'relative',
         display: 'block',
@@ -122,6 +123,7 @@ export function PremiumCard({ ad, posisi, jumlah }: PremiumCardProps) {
           >
             {ad.judul}
           </Typography>
+          {/* The two lines are two words apart when the card's text is read as one (its name). */}{' '}
           <Typography
             sx={{ mt: 0.25, fontSize: textSize.caption, color: withAlpha(color.white, 0.8), lineHeight: 1.3 }}
             noWrap

@@ -25,8 +25,10 @@ export const ORDER_CARD_HEIGHT = 190;
 
 /** One order of an order list: tapping it anywhere outside its buttons opens the order's detail. */
 export function OrderCard({ id, nama, pill, ringkasan, catatan, total, onDetail, children }: OrderCardProps) {
-  // The button is named by its order; what the card shows is read as its description.
+  // The button's name is what the card shows (a voice user says what they see), then the order it
+  // opens.
   const isiId = useId();
+  const aksiId = useId();
   const lastStatus = useRef(pill.label);
   const card = useRef<HTMLLIElement>(null);
   useEffect(() => {
@@ -51,12 +53,7 @@ export function OrderCard({ id, nama, pill, ringkasan, catatan, total, onDetail,
     // widens the finger's target to the whole card.
     // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions
     <li ref={card} data-order-id={id} onClick={onCardClick} className={css.card}>
-      <ButtonBase
-        onClick={onDetail}
-        aria-label={`Detail Order ${id}`}
-        aria-describedby={isiId}
-        className={css.detail}
-      >
+      <ButtonBase onClick={onDetail} aria-labelledby={`${isiId} ${aksiId}`} className={css.detail}>
         {/* Only phrasing content inside a button. */}
         <span id={isiId} className={css.content}>
           <span className={css.head}>
@@ -69,6 +66,7 @@ export function OrderCard({ id, nama, pill, ringkasan, catatan, total, onDetail,
             Total: <span className={css.amount}>{total}</span>
           </span>
         </span>
+        <span id={aksiId} hidden>{`Detail Order ${id}`}</span>
       </ButtonBase>
       <ButtonRow gap={1} sx={{ px: 2, pb: 2 }}>
         {children}

@@ -8,13 +8,15 @@ const resolved = (value: string) => cssVariables()[/^var\((--[\w-]+)\)$/.exec(va
 
 describe('StatusPill', () => {
   it.each([
-    ['card', '0.6875rem'],
-    ['detail', '0.75rem'],
-  ] as const)('draws the bold label in its colour on a 12 percent tint of it (%s: %s)', (size, fontSize) => {
+    // 11 and 12 px, held at 10 px where the narrow screen's scale would draw them smaller.
+    ['card', 'max(10px, 0.6875rem)'],
+    ['detail', 'max(10px, 0.75rem)'],
+  ] as const)('draws the bold label on a 12 percent tint of its colour (%s: %s)', (size, fontSize) => {
     render(<StatusPill label="Menunggu Konfirmasi" color="#FF9800" size={size} />);
     const pill = screen.getByText('Menunggu Konfirmasi');
     const style = getComputedStyle(pill);
-    expect(style.color).toBe('rgb(255, 152, 0)');
+    // The orange's own letters would not read on its tint: the label takes its darker shade.
+    expect(style.color).toBe('rgb(163, 95, 0)');
     expect(style.backgroundColor).toBe('rgba(255, 152, 0, 0.12)');
     expect(style.fontWeight).toBe('700');
     expect(resolved(style.fontSize)).toBe(fontSize);

@@ -1,9 +1,27 @@
-import { withAlpha } from './tokens';
+import { color as token, withAlpha } from './tokens';
 import css from './StatusPill.module.css';
+
+/**
+ * The label shade of a status colour whose own letters would not read on its 12 % tint: the nearest
+ * darker shade of the same hue (see the tokens). The tint stays the status colour's.
+ */
+const labelShade: Readonly<Record<string, string>> = {
+  [token.warningOrange]: token.warningOrangeText,
+  [token.infoBlue]: token.infoBlueText,
+  [token.danger]: token.dangerPillText,
+};
+
+/** The colour a status pill draws its label in. */
+export function pillLabelColor(statusColor: string): string {
+  return labelShade[statusColor.toUpperCase()] ?? statusColor;
+}
 
 interface StatusPillProps {
   label: string;
-  /** The status colour (`#rrggbb`): the label is drawn in it, on the same colour at 12 % opacity. */
+  /**
+   * The status colour (`#rrggbb`): the pill is the same colour at 12 % opacity, its label drawn in
+   * it or in its readable shade.
+   */
   color: string;
   /** Cards use the small size, the order detail page the large one. */
   size?: 'card' | 'detail';
@@ -18,7 +36,7 @@ export function StatusPill({ label, color, size = 'card' }: StatusPillProps) {
     <span
       data-status-color={color}
       className={size === 'detail' ? `${css.pill} ${css.detail}` : css.pill}
-      style={{ color, backgroundColor: withAlpha(color, 0.12) }}
+      style={{ color: pillLabelColor(color), backgroundColor: withAlpha(color, 0.12) }}
     >
       {label}
     </span>

@@ -13,8 +13,9 @@ const filled = (bg: string, fg: string = color.white, hover = bg) => ({
   color: fg,
   '&:hover': { bgcolor: hover },
 });
-const outlined = (c: string) => ({
-  color: c,
+/** `text` where the outline's colour is too light for letters (see the tokens). */
+const outlined = (c: string, text = c) => ({
+  color: text,
   borderColor: c,
   '&:hover': { borderColor: c, bgcolor: alpha(c, 0.06) },
 });
@@ -22,13 +23,13 @@ const outlined = (c: string) => ({
 const toneSx: Record<Tone, object> = {
   brand: filled(color.brand),
   green: filled(color.verifiedGreen),
-  info: filled(color.infoBlue),
-  danger: filled(color.danger),
+  info: filled(color.infoBlueFill),
+  danger: filled(color.dangerFill),
   // For a coloured card: white with the brand label, or a white outline.
   white: filled(color.white, color.brand, color.surfaceHover),
   grey: filled(color.greyFill, color.textMuted, color.greyFillHover),
   brandOutline: outlined(color.brand),
-  redOutline: outlined(color.danger),
+  redOutline: outlined(color.danger, color.dangerText),
   whiteOutline: {
     color: color.white,
     borderColor: color.white,

@@ -1,6 +1,6 @@
 import { createTheme } from '@mui/material/styles';
 import { focusRingOutline, insetFocusRing } from './styles';
-import { color, focusRing, radius, TOUCH_TARGET } from './tokens';
+import { color, focusRing, radius, rem, TOUCH_TARGET } from './tokens';
 
 /**
  * The light tonal scheme generated from the brand seed (Material 3 "tonal spot").
@@ -40,6 +40,10 @@ export const kavraTheme = createTheme({
     htmlFontSize: 16,
     fontFamily: 'Roboto, "Noto Sans", system-ui, -apple-system, "Segoe UI", sans-serif',
     button: { textTransform: 'none', fontWeight: 600 },
+    // The kit's smallest sizes, held at the least text size on narrow screens (see `rem`): the
+    // date picker's days and weekdays, helper texts.
+    caption: { fontSize: rem(12) },
+    overline: { fontSize: rem(12) },
   },
   shape: { borderRadius: radius.lg },
   components: {

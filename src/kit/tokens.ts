@@ -69,12 +69,29 @@ export const color = {
   starAmber: '#FFB300',
   /** A favourite heart and other red marks. */
   heartRed: '#E53935',
-  /** Danger actions ("Hapus", "Tolak", delete icons). */
+  /** Danger actions ("Hapus", "Tolak", delete icons): icons, outlines, large red figures. */
   danger: '#F44336',
+  // The text shades below keep the hue of their accent and are the nearest shade of it (HCT tone
+  // lowered, hue and chroma kept) that reads at WCAG AA where they stand; the accent itself stays
+  // for fills, outlines and icons. Old → new, with the ratio where each stands.
+  /** Red letters on white and on the page background (#F44336 3.68 / 3.46 → 4.79 / 4.50 : 1). */
+  dangerText: '#D92F26',
+  /** Red under white letters: red buttons, the unread badge (#F44336 3.68 → 4.51 : 1). */
+  dangerFill: '#DF3429',
+  /** The "Ditolak" pill's label on the red at 12 % (#F44336 3.14 → 4.55 : 1). */
+  dangerPillText: '#CE271F',
   /** Revision blue of the admin's status. */
   infoBlue: '#2196F3',
-  /** Orange of waiting and incoming. */
+  /** The blue pill's label on the blue at 12 % (#2196F3 2.74 → 4.56 : 1). */
+  infoBlueText: '#0070BC',
+  /** Blue under white letters: "Revisi", "Kirim Revisi" (#2196F3 3.12 → 4.51 : 1). */
+  infoBlueFill: '#007ACC',
+  /** Orange of waiting and incoming: fills, icons, the current step. */
   warningOrange: '#FF9800',
+  /** The waiting pill's label on the orange at 12 % (#FF9800 1.95 → 4.54 : 1). */
+  warningOrangeText: '#A35F00',
+  /** Large heavy orange figures on white, 3 : 1 for large text (#FF9800 2.16 → 3.01 : 1). */
+  warningOrangeFigure: '#D78000',
 
   /** The sea-blue end of the promo card's gradient. */
   promoCyan: '#00B4D8',
@@ -202,9 +219,18 @@ export const space = {
   xl: 24,
 } as const;
 
+/**
+ * The least size a text is drawn at, in CSS px. Narrow screens draw text at 0.8 of its nominal size,
+ * so there every nominal size under 12.5 px is held at this (12 px would be 9.6 px); wider ones draw
+ * it at 0.95, where only the sizes under 10.5 px are held.
+ */
+export const MIN_TEXT_PX = 10;
+const SMALLEST_TEXT_SCALE = 0.8;
+
 /** A text size in rem, so the root text scale applies to it; `px` is the nominal size. */
 export function rem(px: number): string {
-  return `${px / 16}rem`;
+  const size = `${px / 16}rem`;
+  return px * SMALLEST_TEXT_SCALE < MIN_TEXT_PX ? `max(${MIN_TEXT_PX}px, ${size})` : size;
 }
 
 /** Text sizes by role, in rem (`rem(px)` of the nominal size), so the root text scale applies. */

@@ -155,6 +155,18 @@ const categoryStyles: readonly (readonly [string | null, CategoryStyle])[] = [
   [null, { c1: '#4361EE', c2: '#3A0CA3', emoji: '🚣', tag: 'EXPLORE' }],
 ];
 
+/**
+ * The culture tag's letters on the destination card's white pill: the category's "c2" reads at 4.17 : 1
+ * there, so the tag takes the nearest darker shade of its hue (#E63946 → #DE3341, 4.51 : 1).
+ */
+export const CULTURE_TAG_TEXT = '#DE3341';
+const tagTextShade: Readonly<Record<string, string>> = { '#E63946': CULTURE_TAG_TEXT };
+
+/** The colour of a category's tag on white: its "c2", or that colour's readable shade. */
+export function tagColor(style: CategoryStyle): string {
+  return tagTextShade[style.c2] ?? style.c2;
+}
+
 /** The style of `kategori` (exact match, first wins, anything else the last row), as a new map each call. */
 export function styleFor(kategori: string): CategoryStyle {
   const row = categoryStyles.find(([k]) => k === kategori) ?? categoryStyles[categoryStyles.length - 1];

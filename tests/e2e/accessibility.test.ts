@@ -226,6 +226,16 @@ test.describe('every screen the journeys reach passes axe, names its icons in In
     await expectAccessible(page, '"Hapus Akun?"');
     await closeDialog(page, 'Batal');
 
+    // The page as the two other roles show it: their role line and their selected chip.
+    for (const role of ['Mitra', 'Admin']) {
+      await top(page)
+        .getByRole('group', { name: 'Role' })
+        .getByRole('button', { name: role, exact: true })
+        .tap();
+      await expect(top(page).getByText(new RegExp(`^Role: ${role}`))).toBeVisible();
+      await expectAccessible(page, `profile as ${role}`);
+    }
+
     await openPage(page, card(page, 'Chat Saya'), 'Chat Saya');
     await expectAccessible(page, 'chat list');
   });
@@ -311,7 +321,7 @@ test.describe('every screen the journeys reach passes axe, names its icons in In
     await expect(dialog(page)).toHaveCount(0);
 
     await top(page)
-      .getByRole('button', { name: /^Perbesar gambar: / })
+      .getByRole('button', { name: /: perbesar gambar$/ })
       .first()
       .tap();
     const viewer = dialog(page);
@@ -370,7 +380,7 @@ test.describe('a dialog keeps the focus inside while it is open and gives it bac
       open: async (page) => {
         await openApp(page);
         return top(page)
-          .getByRole('button', { name: /^Perbesar gambar: / })
+          .getByRole('button', { name: /: perbesar gambar$/ })
           .first();
       },
     },

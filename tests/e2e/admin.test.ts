@@ -159,6 +159,43 @@ test('the login dialog, the dashboard and the admin screens have no accessibilit
   }
 });
 
+test('the verification page with every status, its dialogs and a card with a note have no accessibility violations', async ({
+  page,
+}) => {
+  await openApp(page);
+  await unlock(page);
+  await openTile(page, VERIFIKASI_TILE);
+  await top(page).getByRole('combobox', { name: 'Status' }).selectOption('Semua');
+  await expect(
+    top(page)
+      .getByRole('button', { name: /^Cabut / })
+      .first(),
+  ).toBeVisible();
+  expect(await violations(page), 'every status').toEqual([]);
+  const zeri = top(page).getByRole('article').filter({ hasText: 'Zeri Guide Toraja BARU' });
+  const asked = page.getByRole('dialog');
+  await zeri.getByRole('button', { name: 'Tolak', exact: true }).click();
+  await expect(asked.getByText('Tolak Mitra - Tulis Alasan')).toBeVisible();
+  expect(await violations(page), 'Tolak Mitra - Tulis Alasan').toEqual([]);
+  await asked.getByRole('button', { name: 'Batal' }).click();
+  await expect(asked).toHaveCount(0);
+
+  await zeri.getByRole('button', { name: 'Revisi', exact: true }).click();
+  await expect(asked.getByText('Perlu Revisi - Tulis Catatan')).toBeVisible();
+  expect(await violations(page), 'Perlu Revisi - Tulis Catatan').toEqual([]);
+  await asked.getByRole('textbox').fill('Foto KTP kurang jelas');
+  await asked.getByRole('button', { name: 'Kirim Revisi' }).click();
+  await expect(zeri.getByText('Catatan Admin: Foto KTP kurang jelas')).toBeVisible();
+  await expect(snack(page)).toBeEmpty();
+  expect(await violations(page), 'a card with a note').toEqual([]);
+  await top(page)
+    .getByRole('button', { name: /^Cabut / })
+    .first()
+    .click();
+  await expect(page.getByRole('dialog', { name: 'Cabut Verifikasi?' })).toBeVisible();
+  expect(await violations(page), 'Cabut Verifikasi?').toEqual([]);
+});
+
 test('the built app holds neither the test user name nor the test password in the clear', () => {
   const dist = process.env.KAVRA_DIST || 'dist';
   const files = readdirSync(dist, { recursive: true, withFileTypes: true }).filter((f) => f.isFile());

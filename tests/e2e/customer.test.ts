@@ -238,9 +238,9 @@ test('home → partner card → profile → order → order detail → chat room
   await top(page).getByRole('tab', { name: 'Order Saya' }).tap();
   await expect(
     top(page)
-      .getByRole('button', { name: /^Detail Order / })
+      .getByRole('button', { name: /Detail Order KAVRA-\d+$/ })
       .first(),
-  ).toHaveAccessibleName('Detail Order KAVRA-103');
+  ).toHaveAccessibleName(/Detail Order KAVRA-103$/);
 });
 
 test('the explore filter, and a tab round trip that starts the page afresh', async ({ page }) => {

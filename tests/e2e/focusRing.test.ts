@@ -299,7 +299,7 @@ const CASES: { name: string; open: (page: Page) => Promise<Locator> }[] = [
     open: async (page) => {
       await openApp(page);
       await top(page)
-        .getByRole('button', { name: /^Perbesar gambar/ })
+        .getByRole('button', { name: /: perbesar gambar$/ })
         .first()
         .tap();
       return page.getByRole('dialog').getByRole('button', { name: 'Tutup' });

@@ -138,7 +138,7 @@ test('"Batalkan" on KAVRA-001 turns its pill red and keeps "Buka Chat", which op
   const card = order.getByRole('listitem').filter({ hasText: 'KAVRA-001' });
   await card.getByRole('button', { name: 'Batalkan' }).tap();
   const pill = card.getByText('Ditolak', { exact: true });
-  await expect(pill).toHaveCSS('color', 'rgb(244, 67, 54)');
+  await expect(pill).toHaveCSS('color', 'rgb(206, 39, 31)');
   await expect(pill).toHaveCSS('background-color', 'rgba(244, 67, 54, 0.12)');
   await expect(card.getByRole('button', { name: 'Batalkan' })).toHaveCount(0);
   // The tap left the focus where it was, rather than on the button it took away.
@@ -344,7 +344,18 @@ test('the order detail gives its status pill only its own width: beside the titl
       });
       expect(lines).toBe(1);
     }
-    expect(p.width).toBeLessThan(width * 0.45);
+    // Its own width: its text and its padding, not stretched across the row.
+    const own = await pill.evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const s = getComputedStyle(node);
+      return (
+        range.getBoundingClientRect().width +
+        Number.parseFloat(s.paddingLeft) +
+        Number.parseFloat(s.paddingRight)
+      );
+    });
+    expect(p.width).toBeLessThan(own + 1);
   }
 });
 

@@ -138,7 +138,7 @@ test('the header, ticker and premium cards keep their sizes and colours', async 
   await expect(label).toHaveCSS('background-color', 'rgb(255, 214, 0)');
   expect((await box(label)).height).toBe(34);
 
-  const cards = top(page).getByRole('button', { name: /^Perbesar gambar: / });
+  const cards = top(page).getByRole('button', { name: /: perbesar gambar$/ });
   await expect(cards).toHaveCount(2);
   const [left, right] = [await box(cards.nth(0)), await box(cards.nth(1))];
   expect([left.height, right.height]).toEqual([150, 150]);

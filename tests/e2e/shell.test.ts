@@ -108,8 +108,8 @@ test('text is scaled by the screen width and ignores the browser font size', asy
   await openShell(page);
   await expect(page.locator('html')).toHaveCSS('font-size', expected);
   const label = shellNav(page).getByText('Beranda', { exact: true });
-  // 12 px nominal at the width's factor.
-  await expect(label).toHaveCSS('font-size', width < 400 ? '9.6px' : '11.4px');
+  // 12 px nominal at the width's factor, and never under 10 px (9.6 px on a narrow screen).
+  await expect(label).toHaveCSS('font-size', width < 400 ? '10px' : '11.4px');
 });
 
 for (const [width, size] of [

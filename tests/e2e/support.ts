@@ -272,11 +272,12 @@ export interface Contrast {
 }
 
 /**
- * Where the design fixes colours that fall short of the contrast WCAG asks for. They stay as
- * designed and are listed, with their measured ratios, in docs/ACCESSIBILITY.md. A measured text
- * matches an entry by its colour and by what it stands on: a flat background, a point of a design
- * gradient, or a picture area; and it must not measure worse than listed. Every other shortfall is
- * a violation.
+ * Where the design fixes both a text's colour and what it stands on, and no shade of the text's
+ * colour reads there: white letters on a fixed fill, a gradient or a picture (a text that fell short
+ * anywhere else took the nearest readable shade of its hue, a token). They are listed, with their
+ * measured ratios and why they stay, in docs/ACCESSIBILITY.md. A measured text matches an entry by
+ * its colour and by what it stands on: a flat background, a point of a design gradient, or a picture
+ * area; and it must not measure worse than listed. Every other shortfall is a violation.
  */
 export const DESIGN_FIXED_CONTRAST: readonly {
   fg: string;
@@ -289,20 +290,7 @@ export const DESIGN_FIXED_CONTRAST: readonly {
   ratio: number;
   where: string;
 }[] = [
-  { fg: '#ff9800', bg: '#fff2e0', ratio: 1.95, where: 'waiting status pill: orange on orange at 12 %' },
-  { fg: '#2196f3', bg: '#e4f2fe', ratio: 2.74, where: 'confirmed status pill: blue on blue at 12 %' },
-  { fg: '#ff9800', bg: '#ffffff', ratio: 2.16, where: 'orange figures (large) on white' },
-  {
-    fg: '#f44336',
-    bg: '#ffffff',
-    ratio: 3.68,
-    where: 'red text on white: outlined red buttons, the dangerous tile',
-  },
-  { fg: '#f44336', bg: '#f6f8fb', ratio: 3.46, where: 'red outlined buttons on the page background' },
-  { fg: '#ffffff', bg: '#f44336', ratio: 3.68, where: 'white on red: red buttons, the unread badge' },
-  { fg: '#ffffff', bg: '#2196f3', ratio: 3.12, where: 'white on blue: the admin\'s "Revisi"' },
   { fg: '#ffffff', bg: '#22c55e', ratio: 2.28, where: "white on the selected partner chip's green" },
-  { fg: '#e63946', bg: '#ffffff', ratio: 4.17, where: 'the culture tag in its category colour on white' },
   { fg: '#ffffff', gradient: ['#0b4f8a', '#00b4d8'], ratio: 2.46, where: 'white on the promo card gradient' },
   {
     fg: '#ffffff',
@@ -359,7 +347,44 @@ export async function violations(page: Page): Promise<string[]> {
     );
   }
   if (short.length) found.push(`color-contrast: ${short.join(' | ')}`);
+  const tiny = await smallTexts(page, scope);
+  if (tiny.length) found.push(`text-size: ${tiny.join(' | ')}`);
   return found;
+}
+
+/** The least size of a text on screen in CSS px, at every text scale (the narrow screen's is the smallest). */
+export const MIN_TEXT_PX = 10;
+
+/**
+ * The texts drawn smaller than `MIN_TEXT_PX`, one line each: every element with text of its own that
+ * is on screen (in the open dialog, when there is one), whether screen readers read it or not.
+ */
+async function smallTexts(page: Page, scope: string | null): Promise<string[]> {
+  return page.evaluate(
+    ({ within, min }) => {
+      const root = within ? document.querySelector(within) : document.body;
+      const small: string[] = [];
+      for (const el of root ? [root, ...root.querySelectorAll('*')] : []) {
+        // A text at opacity 0 is not drawn (the notched outline's copy of a field's label).
+        if (
+          el.closest('[inert]') ||
+          !el.checkVisibility({ visibilityProperty: true, opacityProperty: true })
+        ) {
+          continue;
+        }
+        const own = [...el.childNodes]
+          .filter((n) => n.nodeType === Node.TEXT_NODE)
+          .map((n) => n.textContent ?? '')
+          .join('')
+          .trim();
+        if (!own) continue;
+        const size = Number.parseFloat(getComputedStyle(el).fontSize);
+        if (size + 0.005 < min) small.push(`"${own.slice(0, 40)}" ${Math.round(size * 100) / 100} px`);
+      }
+      return small;
+    },
+    { within: scope, min: MIN_TEXT_PX },
+  );
 }
 
 type AxeNode = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];

@@ -87,7 +87,7 @@ export function Field({ label, labelAs = 'inside', hint, error, gap, sx, childre
         </Typography>
       )}
       {error && (
-        <Typography id={errorId} sx={{ ...noteSx, color: color.danger }}>
+        <Typography id={errorId} sx={{ ...noteSx, color: color.dangerText }}>
           {error}
         </Typography>
       )}

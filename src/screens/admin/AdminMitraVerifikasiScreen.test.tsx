@@ -40,8 +40,8 @@ describe('AdminMitraVerifikasiScreen', () => {
     expect(buttonLook(within(zeri).getByRole('button', { name: 'Verified' }))).toBe(
       'filled rgb(14, 122, 61)',
     );
-    expect(buttonLook(within(zeri).getByRole('button', { name: 'Revisi' }))).toBe('filled rgb(33, 150, 243)');
-    expect(buttonLook(within(zeri).getByRole('button', { name: 'Tolak' }))).toBe('filled rgb(244, 67, 54)');
+    expect(buttonLook(within(zeri).getByRole('button', { name: 'Revisi' }))).toBe('filled rgb(0, 122, 204)');
+    expect(buttonLook(within(zeri).getByRole('button', { name: 'Tolak' }))).toBe('filled rgb(223, 52, 41)');
     expect(topPage().queryByText('Sudah Verified - Tampil di Beranda / Jelajah')).toBeNull();
     expect(topPage().getByText('Hanya yang Verified yang tampil ke Customer.')).toBeInTheDocument();
   });
@@ -96,7 +96,7 @@ describe('AdminMitraVerifikasiScreen', () => {
     dialog = await screen.findByRole('dialog', { name: 'Tolak Mitra - Tulis Alasan' });
     expect(within(dialog).getByRole('textbox')).toHaveValue('Foto dapur kurang jelas');
     expect(buttonLook(within(dialog).getByRole('button', { name: 'Ya, Tolak' }))).toBe(
-      'filled rgb(244, 67, 54)',
+      'filled rgb(223, 52, 41)',
     );
     fireEvent.click(within(dialog).getByRole('button', { name: 'Batal' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

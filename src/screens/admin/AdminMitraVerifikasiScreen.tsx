@@ -109,7 +109,7 @@ export function AdminMitraVerifikasiScreen() {
     <PageScaffold title="Admin - Verifikasi Mitra">
       <Box sx={{ p: 2, pb: 4, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Card sx={{ p: 2, display: 'flex' }}>
-          <Stat angka={stats.menunggu} label="Menunggu" warna={color.warningOrange} />
+          <Stat angka={stats.menunggu} label="Menunggu" warna={color.warningOrangeFigure} />
           <Stat angka={stats.verified} label="Verified" warna={color.verifiedGreen} />
           <Stat angka={stats.total} label="Total Mitra" warna={color.brand} />
         </Card>
@@ -200,7 +200,7 @@ function PengajuanCard({ pengajuan: p, onVerified, onCatatan }: PengajuanCardPro
       </Typography>
       {p.catatan !== undefined && (
         <Typography
-          sx={{ fontSize: textSize.small, color: color.danger }}
+          sx={{ fontSize: textSize.small, color: color.dangerText }}
         >{`Catatan Admin: ${p.catatan}`}</Typography>
       )}
       <ButtonRow gap={1} sx={{ mt: 0.75 }}>
@@ -232,7 +232,7 @@ function VerifiedCard({ mitra, onCabut }: { mitra: KavraMitra; onCabut: () => vo
       <Button
         onClick={onCabut}
         aria-label={`Cabut ${mitra.nama}`}
-        sx={{ minHeight: TOUCH_TARGET, color: color.danger, fontWeight: 700 }}
+        sx={{ minHeight: TOUCH_TARGET, color: color.dangerText, fontWeight: 700 }}
       >
         Cabut
       </Button>

@@ -216,7 +216,10 @@ function LoginDialog({ settings, onEnd }: LoginDialogProps) {
           htmlInput={{ autoComplete: 'current-password' }}
         />
         {errorText !== '' && (
-          <Typography role="alert" sx={{ color: color.danger, fontWeight: 700, fontSize: textSize.detail }}>
+          <Typography
+            role="alert"
+            sx={{ color: color.dangerText, fontWeight: 700, fontSize: textSize.detail }}
+          >
             {errorText}
           </Typography>
         )}

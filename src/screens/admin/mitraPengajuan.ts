@@ -17,7 +17,7 @@ export const labelVerifStatus: Readonly<Record<VerifStatus, string>> = Object.fr
   [VerifStatus.ditolak]: 'Ditolak',
 });
 
-/** Each status's colour: its pill draws the label in it on the same colour at 12 %. */
+/** Each status's colour: its pill is the same colour at 12 %, its label drawn in it or in its readable shade. */
 export const warnaVerifStatus: Readonly<Record<VerifStatus, string>> = Object.freeze({
   [VerifStatus.menunggu]: color.warningOrange,
   [VerifStatus.verified]: color.verifiedGreen,

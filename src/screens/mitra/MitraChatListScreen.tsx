@@ -111,7 +111,7 @@ function RoomCard({ room, onOpen }: { room: ChatRoom; onOpen: () => void }) {
               px: 0.5,
               boxSizing: 'border-box',
               borderRadius: `${radius.pill}px`,
-              bgcolor: color.danger,
+              bgcolor: color.dangerFill,
               color: color.white,
               border: `2px solid ${color.white}`,
               display: 'grid',

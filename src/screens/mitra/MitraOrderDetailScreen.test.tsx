@@ -131,9 +131,9 @@ describe('MitraOrderDetailScreen', () => {
 
   it.each([
     [true, OrderStatus.menunggu, 'TERIMA ORDER', 'filled rgb(14, 122, 61)'],
-    [true, OrderStatus.menunggu, 'TOLAK', 'outlined rgb(244, 67, 54)'],
+    [true, OrderStatus.menunggu, 'TOLAK', 'outlined rgb(217, 47, 38)'],
     [true, OrderStatus.dikonfirmasi, 'SELESAIKAN ORDER', 'filled rgb(14, 122, 61)'],
-    [false, OrderStatus.menunggu, 'BATALKAN ORDER', 'outlined rgb(244, 67, 54)'],
+    [false, OrderStatus.menunggu, 'BATALKAN ORDER', 'outlined rgb(217, 47, 38)'],
     [false, OrderStatus.menunggu, 'BUKA CHAT ORDER INI', 'filled rgb(11, 79, 138)'],
   ])('partner view %s in %s: "%s" is drawn %s', async (sebagaiMitra, status, name, look) => {
     await open({ sebagaiMitra, status });

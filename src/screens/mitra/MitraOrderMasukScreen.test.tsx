@@ -63,7 +63,7 @@ describe('MitraOrderMasukScreen', () => {
 
   it.each([
     ['KAVRA-001', 'Terima', 'filled rgb(14, 122, 61)'],
-    ['KAVRA-001', 'Tolak', 'outlined rgb(244, 67, 54)'],
+    ['KAVRA-001', 'Tolak', 'outlined rgb(217, 47, 38)'],
     ['KAVRA-001', 'Chat', 'filled rgb(233, 236, 241)'],
     ['KAVRA-002', 'Buka Chat', 'filled rgb(11, 79, 138)'],
     ['KAVRA-002', 'Selesaikan', 'filled rgb(14, 122, 61)'],
@@ -175,7 +175,7 @@ describe('MitraOrderMasukScreen', () => {
   it('KAVRA-003 opens its detail as a finished guide order with only the chat button', async () => {
     const user = await open();
     await user.click(chip('Semua'));
-    await user.click(topPage().getByRole('button', { name: 'Detail Order KAVRA-003' }));
+    await user.click(topPage().getByRole('button', { name: /Detail Order KAVRA-003$/ }));
     expect(topScreen()).toMatchObject({
       name: 'MitraOrderDetailScreen',
       params: {
@@ -191,7 +191,7 @@ describe('MitraOrderMasukScreen', () => {
 
   it('accepting on the detail page leaves the order waiting here', async () => {
     const user = await open();
-    await user.click(topPage().getByRole('button', { name: 'Detail Order KAVRA-001' }));
+    await user.click(topPage().getByRole('button', { name: /Detail Order KAVRA-001$/ }));
     await user.click(await topPage().findByRole('button', { name: 'TERIMA ORDER' }));
     expect(await topPage().findByRole('button', { name: 'SELESAIKAN ORDER' })).toBeInTheDocument();
     back();

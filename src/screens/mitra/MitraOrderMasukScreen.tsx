@@ -10,7 +10,7 @@ import { EmptyState } from '../../kit/EmptyState';
 import { WindowedList } from '../../kit/WindowedList';
 import { color, space, textSize } from '../../kit/tokens';
 import { ORDER_CARD_HEIGHT } from '../../components/OrderCard';
-import { STATUS_ORANGE, filterOrderMasuk, seedOrderMasuk, type OrderMasuk } from '../../models/order';
+import { filterOrderMasuk, seedOrderMasuk, type OrderMasuk } from '../../models/order';
 import {
   FILTER_AWAL,
   TEKS_FILTER_KOSONG,
@@ -80,7 +80,7 @@ export function MitraOrderMasukScreen({ namaMitra }: Props) {
 
   const summary = (
     <Box sx={{ bgcolor: color.white, display: 'flex', borderBottom: `1px solid ${color.line}` }}>
-      <Count value={perluDirespon} label="Perlu Direspon" tint={STATUS_ORANGE} />
+      <Count value={perluDirespon} label="Perlu Direspon" tint={color.warningOrangeFigure} />
       <Box sx={{ width: '1px', my: 1.5, bgcolor: color.line }} />
       <Count value={total} label="Total Order" tint={color.brand} />
     </Box>

@@ -211,9 +211,9 @@ describe('MitraOrderScreen "Order Saya"', () => {
     expect(buttons('KAVRA-002')).toEqual(['Buka Chat', 'Selesai']);
     expect(buttons('KAVRA-003')).toEqual(['Buka Chat']);
     expect(card('KAVRA-001')).toHaveTextContent('Catatan: Mau ke Rantepao + Kete Kesu, jemput jam 8');
-    // A screen reader hears what the card shows, not only its order number.
-    expect(topPage().getByRole('button', { name: 'Detail Order KAVRA-001' })).toHaveAccessibleDescription(
-      /^Zeri Guide Toraja\s*Menunggu Konfirmasi.*Total: Rp 350\.000$/,
+    // The name is what the card shows, so a voice user can say it, and then the order it opens.
+    expect(topPage().getByRole('button', { name: /Detail Order KAVRA-001$/ })).toHaveAccessibleName(
+      /^Zeri Guide Toraja\s*Menunggu Konfirmasi.*Total: Rp 350\.000\s+Detail Order KAVRA-001$/,
     );
   });
 
@@ -274,7 +274,7 @@ describe('MitraOrderScreen "Order Saya"', () => {
   it('a card tapped with the name field empty opens its detail for "Zoza Vidivez"', async () => {
     const user = await open();
     await showTab(user, 'Order Saya');
-    await user.click(topPage().getByRole('button', { name: 'Detail Order KAVRA-003' }));
+    await user.click(topPage().getByRole('button', { name: /Detail Order KAVRA-003$/ }));
     expect(topScreen()).toMatchObject({
       name: 'MitraOrderDetailScreen',
       params: {
@@ -289,7 +289,7 @@ describe('MitraOrderScreen "Order Saya"', () => {
   it('a change on the detail page does not come back, and reopening the page starts from the seeds', async () => {
     const user = await open();
     await showTab(user, 'Order Saya');
-    await user.click(topPage().getByRole('button', { name: 'Detail Order KAVRA-001' }));
+    await user.click(topPage().getByRole('button', { name: /Detail Order KAVRA-001$/ }));
     await user.click(await topPage().findByRole('button', { name: 'BATALKAN ORDER' }));
     back();
     expect(within(card('KAVRA-001')).getByText('Menunggu Konfirmasi')).toBeInTheDocument();

@@ -38,7 +38,7 @@ describe('MitraScreen', () => {
     await openDashboard({ ...zeri, kategori: 'Transport', lokasi: 'Kota Makassar' });
     expect(topPage().getByText('Transport • Kota Makassar')).toBeInTheDocument();
     for (const [figure, label, rgb] of [
-      ['2', 'Order Masuk', 'rgb(255, 152, 0)'],
+      ['2', 'Order Masuk', 'rgb(215, 128, 0)'],
       ['3', 'Chat Belum Dibaca', 'rgb(244, 67, 54)'],
       ['24', 'Order Selesai', 'rgb(14, 122, 61)'],
     ]) {

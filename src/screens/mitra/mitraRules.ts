@@ -19,7 +19,7 @@ export interface Statistik {
 
 /** Fixed figures: nothing is counted, so they stay as they are whatever the other pages do. */
 export const statistikMitra: readonly Statistik[] = Object.freeze([
-  { angka: '2', label: 'Order Masuk', warna: 'warningOrange' },
+  { angka: '2', label: 'Order Masuk', warna: 'warningOrangeFigure' },
   { angka: '3', label: 'Chat Belum Dibaca', warna: 'danger' },
   { angka: '24', label: 'Order Selesai', warna: 'verifiedGreen' },
 ]);

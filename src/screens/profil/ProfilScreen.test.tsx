@@ -155,7 +155,7 @@ describe('ProfilScreen', () => {
         getComputedStyle(plate).backgroundColor,
       ];
     };
-    expect(look('Hapus Akun')).toEqual(['rgb(244, 67, 54)', 'rgb(244, 67, 54)', 'rgba(244, 67, 54, 0.12)']);
+    expect(look('Hapus Akun')).toEqual(['rgb(217, 47, 38)', 'rgb(244, 67, 54)', 'rgba(244, 67, 54, 0.12)']);
     expect(look('Keluar (DEV MODE)')).toEqual([
       'rgb(17, 24, 39)',
       'rgb(107, 114, 128)',
@@ -282,7 +282,7 @@ describe('ProfilScreen', () => {
       );
       const [batal, ya] = within(d).getAllByRole('button');
       expect([batal.textContent, ya.textContent]).toEqual(['Batal', 'Ya, Hapus']);
-      expect(buttonLook(ya)).toBe('filled rgb(244, 67, 54)');
+      expect(buttonLook(ya)).toBe('filled rgb(223, 52, 41)');
     });
 
     it.each<[string, (d: HTMLElement) => Promise<void> | void]>([

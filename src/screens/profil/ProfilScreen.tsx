@@ -230,7 +230,7 @@ function ProfilTile({ tile, onTap }: { tile: Tile; onTap: () => void }) {
               ...oneLine,
               fontSize: textSize.field,
               fontWeight: 700,
-              color: tile.bahaya ? color.danger : color.text,
+              color: tile.bahaya ? color.dangerText : color.text,
             }}
           >
             {tile.judul}
