@@ -314,9 +314,9 @@ export const DESIGN_FIXED_CONTRAST: readonly {
 ];
 
 /**
- * The axe violations of what is on screen, one line each. Under an open dialog the page is covered
- * by the backdrop and hidden from screen readers, so the dialog alone is checked (the page was
- * checked on its own).
+ * The axe violations of what is on screen, one line each. Under an open dialog or list of options
+ * the page is hidden from screen readers, and partly covered, so that alone is checked (the page
+ * was checked on its own): measured on screen, a text under an open list has the list's colours.
  *
  * Contrast is measured, not taken from axe: axe reads the background from the styles and gets it
  * wrong in stacking contexts (opacity, transforms) or cannot read it at all over pictures and
@@ -325,7 +325,8 @@ export const DESIGN_FIXED_CONTRAST: readonly {
  */
 export async function violations(page: Page): Promise<string[]> {
   await settled(page);
-  const scope = (await page.locator('.MuiDialog-root').count()) ? '.MuiDialog-root' : null;
+  const modal = '.MuiDialog-root, .MuiPopover-root';
+  const scope = (await page.locator(modal).count()) ? modal : null;
   const axe = () => {
     const builder = new AxeBuilder({ page }).withTags(WCAG_22_AA);
     return scope ? builder.include(scope) : builder;
