@@ -2,15 +2,28 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { KavraApp } from './app';
 import { connectBrowserBack, navigation } from './frame/navigation';
+import { connectRunKeeper, readKeptRun, restoreRun } from './frame/persist/runKeeper';
+import { showSnack } from './frame/SnackbarHost';
 import { installTapGuard } from './frame/tapGuard';
 import { registerImagePicker } from './platform/imagePicker';
 import { registerServiceWorker } from './platform/serviceWorker';
+import { runScreens } from './screens/screens';
+import { RESTORING, SPLASH_ID } from './screens/splashMarkup';
 
 registerImagePicker();
 connectBrowserBack(navigation);
-// The shell is built in the app's first render, below the splash the page has already painted,
-// rather than in a second pass after it.
-navigation.prepare('/main');
+// A page the tab loads again (a reload, or the browser ending it in the background) comes back
+// where it was, without the splash; otherwise the shell is built in the app's first render, below
+// the splash the page has already painted, rather than in a second pass after it.
+const kept = readKeptRun(runScreens);
+if (kept) {
+  document.getElementById(SPLASH_ID)?.remove();
+  if (!(await restoreRun(navigation, kept))) showSnack('Foto tidak bisa dipulihkan');
+} else {
+  navigation.prepare('/main');
+}
+document.documentElement.removeAttribute(RESTORING);
+connectRunKeeper(navigation, runScreens);
 installTapGuard();
 registerServiceWorker();
 

@@ -1,5 +1,6 @@
-// Admin screens; the gate (AdminScreen) is the only way to the others.
-import { lazyScreen, type ScreenMap } from '../../frame/screenRegistry';
+// Admin screens; the gate (AdminScreen) is the only way to the others. A reload never opens one of
+// them again: the admin asks for the login anew, as after a fresh start.
+import { lazyScreen, neverRestored, type ScreenMap } from '../../frame/screenRegistry';
 
 type NoValues = Record<string, never>;
 
@@ -14,32 +15,46 @@ export interface AdminScreenParams {
 }
 
 export const adminScreens: ScreenMap<AdminScreenParams> = {
-  AdminScreen: lazyScreen(
-    () => import('./AdminScreen'),
-    (m) => m.AdminScreen,
+  AdminScreen: neverRestored(
+    lazyScreen(
+      () => import('./AdminScreen'),
+      (m) => m.AdminScreen,
+    ),
   ),
-  AdminMitraVerifikasiScreen: lazyScreen(
-    () => import('./AdminMitraVerifikasiScreen'),
-    (m) => m.AdminMitraVerifikasiScreen,
+  AdminMitraVerifikasiScreen: neverRestored(
+    lazyScreen(
+      () => import('./AdminMitraVerifikasiScreen'),
+      (m) => m.AdminMitraVerifikasiScreen,
+    ),
   ),
-  MasterAreaScreen: lazyScreen(
-    () => import('./MasterAreaScreen'),
-    (m) => m.MasterAreaScreen,
+  MasterAreaScreen: neverRestored(
+    lazyScreen(
+      () => import('./MasterAreaScreen'),
+      (m) => m.MasterAreaScreen,
+    ),
   ),
-  MasterKategoriScreen: lazyScreen(
-    () => import('./MasterKategoriScreen'),
-    (m) => m.MasterKategoriScreen,
+  MasterKategoriScreen: neverRestored(
+    lazyScreen(
+      () => import('./MasterKategoriScreen'),
+      (m) => m.MasterKategoriScreen,
+    ),
   ),
-  MasterPopupScreen: lazyScreen(
-    () => import('./MasterPopupScreen'),
-    (m) => m.MasterPopupScreen,
+  MasterPopupScreen: neverRestored(
+    lazyScreen(
+      () => import('./MasterPopupScreen'),
+      (m) => m.MasterPopupScreen,
+    ),
   ),
-  MasterRunningTeksScreen: lazyScreen(
-    () => import('./MasterRunningTeksScreen'),
-    (m) => m.MasterRunningTeksScreen,
+  MasterRunningTeksScreen: neverRestored(
+    lazyScreen(
+      () => import('./MasterRunningTeksScreen'),
+      (m) => m.MasterRunningTeksScreen,
+    ),
   ),
-  MasterSponsorScreen: lazyScreen(
-    () => import('./MasterSponsorScreen'),
-    (m) => m.MasterSponsorScreen,
+  MasterSponsorScreen: neverRestored(
+    lazyScreen(
+      () => import('./MasterSponsorScreen'),
+      (m) => m.MasterSponsorScreen,
+    ),
   ),
 };
