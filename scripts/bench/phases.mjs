@@ -267,6 +267,16 @@ async function statusActions(page, action, samples) {
   return times;
 }
 
+/** Fills the room on top to `LONG_ROOM_MESSAGES` messages through its quick replies; its size then. */
+export async function fillLongRoom(page) {
+  const missing = LONG_ROOM_MESSAGES - (await probe(page, 'bubbleCount'));
+  // Every send brings one reply.
+  await probe(page, 'sendQuickReplies', Math.ceil(missing / 2));
+  await page.waitForFunction((n) => globalThis.__bench.bubbleCount() >= n, LONG_ROOM_MESSAGES, WAIT);
+  await quiet(page, 1000);
+  return probe(page, 'bubbleCount');
+}
+
 /** Runs a setup step at full speed (no CPU or network slowdown), then slows the phone again. */
 export async function fullSpeed(session, step) {
   await session.shape(false);
@@ -383,14 +393,7 @@ export async function measureApp(browser, url, longOrders, step = () => undefine
     await quiet(page);
     const seedRoom = await chatSends(page, 'sending a chat message', samples);
     step('long room');
-    const roomSize = await fullSpeed(session, async () => {
-      const missing = LONG_ROOM_MESSAGES - (await probe(page, 'bubbleCount'));
-      // Every send brings one reply.
-      await probe(page, 'sendQuickReplies', Math.ceil(missing / 2));
-      await page.waitForFunction((n) => globalThis.__bench.bubbleCount() >= n, LONG_ROOM_MESSAGES, WAIT);
-      await quiet(page, 1000);
-      return probe(page, 'bubbleCount');
-    });
+    const roomSize = await fullSpeed(session, () => fillLongRoom(page));
     await quiet(page);
     const longRoom = await chatSends(page, `sending in a room of ${LONG_ROOM_MESSAGES} messages`, samples);
 

@@ -3,16 +3,15 @@
 // form and a long chat room open, and how soon a reload of the page paints that room again, against
 // the first paint of a fresh start (its splash), measured in the same page before.
 import {
-  LONG_ROOM_MESSAGES,
   PARTNER,
   WAIT,
+  fillLongRoom,
   fullSpeed,
   heading,
   load,
   openOrderForm,
   openPage,
   openPartner,
-  probe,
   quiet,
   tabBar,
   top,
@@ -50,15 +49,15 @@ export async function measureRestore(browser, url) {
       await quiet(page);
       await top(page).getByRole('button', { name: 'BUKA CHAT ORDER INI' }).tap();
       await heading(page, PARTNER).waitFor(WAIT);
-      const missing = LONG_ROOM_MESSAGES - (await probe(page, 'bubbleCount'));
-      await probe(page, 'sendQuickReplies', Math.ceil(missing / 2));
-      await page.waitForFunction((n) => globalThis.__bench.bubbleCount() >= n, LONG_ROOM_MESSAGES, WAIT);
-      await quiet(page, 1000);
-      return probe(page, 'bubbleCount');
+      return fillLongRoom(page);
     });
     await quiet(page);
     const saves = [];
+    const input = top(page).getByRole('textbox', { name: 'Pesan' });
     for (let i = 0; i < SAVES; i++) {
+      // Something to write each time: a message being typed, its text made while the phone idled.
+      await input.fill(`Jemput di Losari jam ${8 + i} ya kak`);
+      await quiet(page);
       // The page's own handler, as the browser calls it when the page goes into the background.
       saves.push(
         await page.evaluate(() => {
@@ -67,7 +66,6 @@ export async function measureRestore(browser, url) {
           return performance.now() - start;
         }),
       );
-      await quiet(page);
     }
     await page.addInitScript(installRestoreProbe);
     await page.reload({ waitUntil: 'commit' });

@@ -63,15 +63,20 @@ export function lazyScreen<M, P>(
   };
 }
 
-/** The same screen, never opened again by a reload: a reload brings the stack back below it. */
-export function neverRestored<P>(screen: LazyScreen<P>): LazyScreen<P> {
-  return {
-    get Component() {
-      return screen.Component;
-    },
-    preload: screen.preload,
-    restores: false,
-  };
+/** The same screens, none opened again by a reload: a reload brings the stack back below them. */
+export function neverRestored<P>(map: ScreenMap<P>): ScreenMap<P> {
+  const kept = {} as ScreenMap<P>;
+  for (const name of Object.keys(map) as (keyof P)[]) {
+    const screen = map[name];
+    kept[name] = {
+      get Component() {
+        return screen.Component;
+      },
+      preload: screen.preload,
+      restores: false,
+    };
+  }
+  return kept;
 }
 
 /** What a reload may bring back of a screen map: the names it has, and which of them open again. */

@@ -26,6 +26,12 @@ async function reloadBack(page: Page): Promise<void> {
   expect(await page.evaluate(() => document.getElementById('kavra-splash') === null)).toBe(true);
 }
 
+/** Back through the page's own back arrow to the shell with its tab bar. */
+async function backToShell(page: Page): Promise<void> {
+  await top(page).getByRole('button', { name: 'Kembali' }).tap();
+  await expect(shellNav(page)).toBeVisible();
+}
+
 async function pickDay(page: Page, day: string): Promise<void> {
   await top(page).getByRole('button', { name: 'Pilih Tanggal - Tap di sini' }).tap();
   const picker = page.getByRole('dialog', { name: 'Select date' });
@@ -63,8 +69,7 @@ test('an order form filled half way comes back after a reload, and the order can
   // Back leads down the stack that came back: the profile, then the home page.
   await back(page, 'Order Mitra');
   await back(page, 'Sewa Motor Losari');
-  await back(page, /./).catch(() => undefined);
-  await expect(shellNav(page)).toBeVisible();
+  await backToShell(page);
 });
 
 test('an order sent and a chat in its room come back: the order in "Order Saya", the room with its messages', async ({
@@ -265,4 +270,38 @@ test('a full storage keeps nothing: the next load starts afresh, with no error',
   await openLosariOrderPage(page);
   await expect(top(page).getByRole('textbox', { name: 'Nama Pemesan' })).toHaveValue('');
   expect(errors).toEqual([]);
+});
+
+test('the page on top comes back scrolled where it was', async ({ page }) => {
+  await openApp(page);
+  const slot = top(page).locator('.kavra-scroll').first();
+  await slot.evaluate((el) => el.scrollTo(0, 400));
+  await expect.poll(() => slot.evaluate((el) => el.scrollTop)).toBe(400);
+  await reloadBack(page);
+  await expect
+    .poll(() =>
+      top(page)
+        .locator('.kavra-scroll')
+        .first()
+        .evaluate((el) => el.scrollTop),
+    )
+    .toBe(400);
+});
+
+test('Keluar (DEV MODE) starts a new run: a reload after it brings back none of the pages before', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openLosariOrderPage(page);
+  await top(page).getByRole('textbox', { name: 'Nama Pemesan' }).fill('Zoza Vidivez');
+  await back(page, 'Sewa Motor Losari');
+  await backToShell(page);
+  await tab(page, 'Profil').tap();
+  await tile(page, 'Keluar (DEV MODE)').tap();
+  await expect(page.getByText(SPLASH_LINE)).toBeVisible();
+  await expect(tab(page, 'Beranda')).toHaveAttribute('aria-current', 'page');
+  await reloadBack(page);
+  await expect(tab(page, 'Beranda')).toHaveAttribute('aria-current', 'page');
+  const order = await openLosariOrderPage(page);
+  await expect(order.getByRole('textbox', { name: 'Nama Pemesan' })).toHaveValue('');
 });

@@ -1,4 +1,13 @@
-import { decodeRun, encodeRun, picturePaths, sameShape, withoutPictures, type KeptRun } from './codec';
+import {
+  decodeRun,
+  encodeRun,
+  encodeValue,
+  picturePaths,
+  picturePathsIn,
+  sameShape,
+  withoutPictures,
+  type KeptRun,
+} from './codec';
 
 const knows = (s: string) => ['OrderScreen', 'ChatScreen', 'AdminScreen', 'MasterScreen'].includes(s);
 const restorable = (s: string) => !s.startsWith('Admin') && !s.startsWith('Master');
@@ -25,6 +34,13 @@ describe('the stored run', () => {
     const back = decode(encodeRun(run))!;
     expect(back).toEqual(run);
     expect(back.pages[1].state.values.tanggal).toBeInstanceOf(Date);
+  });
+
+  it('writes a Date as its own tagged value and leaves Date as it was', () => {
+    const own = Date.prototype.toJSON;
+    expect(encodeValue({ d: new Date(5) })).toBe('{"d":{"$date":5}}');
+    expect(Date.prototype.toJSON).toBe(own);
+    expect(JSON.stringify(new Date(5))).toBe('"1970-01-01T00:00:00.005Z"');
   });
 
   it.each([
@@ -69,6 +85,18 @@ describe('pictures among the stored values', () => {
 
   it('finds every picked picture, however deep', () => {
     expect([...picturePaths(values, isPicture)]).toEqual(['/picked/2/pantai.jpg', '/picked/3/a.jpg']);
+  });
+
+  it('finds them in stored text too, names with quotes and backslashes included', () => {
+    const text = encodeValue({
+      a: '/picked/1/"kutip".png',
+      b: ['/picked/2/back\\slash.jpg'],
+      c: 'x/picked/3',
+    });
+    expect([...picturePathsIn(text, '/picked/')]).toEqual([
+      '/picked/1/"kutip".png',
+      '/picked/2/back\\slash.jpg',
+    ]);
   });
 
   it('leaves a picture that could not come back empty, and everything else as it was', () => {

@@ -21,11 +21,53 @@ export interface KeptRun {
 
 const DATE = '$date';
 
+/**
+ * One value as stored text, a Date as `{"$date": ms}`. JSON.stringify asks a Date for its `toJSON`
+ * natively: answering the tagged form there costs nothing per value, as a replacer function called
+ * for every key would, and nothing else runs while the text is made.
+ */
+export function encodeValue(value: unknown): string {
+  const own = Date.prototype.toJSON;
+  Date.prototype.toJSON = function (this: Date) {
+    return { [DATE]: this.getTime() } as unknown as string;
+  };
+  try {
+    return JSON.stringify(value) ?? 'null';
+  } finally {
+    Date.prototype.toJSON = own;
+  }
+}
+
+/** The stored text of a run whose pages are already text (see `StateBag.encoded`). */
+export function encodeRunText(pages: readonly string[], scroll: unknown, run: unknown): string {
+  return `{"v":${RUN_VERSION},"pages":[${pages.join(',')}],"scroll":${encodeValue(scroll)},"run":${encodeValue(run)}}`;
+}
+
+/** The text of one page: the shell (a route) or a screen with its values, and its state's text. */
+export function encodePageText(page: { route: string } | { screen: string; params: unknown }, state: string) {
+  return 'route' in page
+    ? `{"route":${JSON.stringify(page.route)},"state":${state}}`
+    : `{"screen":${JSON.stringify(page.screen)},"params":${encodeValue(page.params)},"state":${state}}`;
+}
+
 export function encodeRun(run: KeptRun): string {
-  return JSON.stringify({ v: RUN_VERSION, ...run }, function (this: Record<string, unknown>, key, value) {
-    const raw = this[key];
-    return raw instanceof Date ? { [DATE]: raw.getTime() } : (value as unknown);
-  });
+  return encodeRunText(
+    run.pages.map((p) => encodePageText(p, encodeValue(p.state))),
+    run.scroll,
+    run.run,
+  );
+}
+
+/** The paths of picked pictures named in stored text: each a JSON string starting with `prefix`. */
+export function picturePathsIn(text: string, prefix: string): Set<string> {
+  const start = JSON.stringify(prefix)
+    .slice(0, -1)
+    .replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  const found = new Set<string>();
+  for (const match of text.matchAll(new RegExp(`${start}(?:[^"\\\\]|\\\\.)*"`, 'g'))) {
+    found.add(JSON.parse(match[0]) as string);
+  }
+  return found;
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>

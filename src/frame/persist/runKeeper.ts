@@ -5,9 +5,17 @@ import { dropPictures, keptPictures } from '../../platform/pictureStore';
 import { PICKED_PREFIX, restorePickedFile } from '../../platform/pictureSource';
 import { RUN_KEY, readTab, removeTab, runId, startNewRun, writeTab } from '../../platform/tabStorage';
 import type { NavigationStore } from '../navigation/store';
-import { decodeRun, encodeRun, picturePaths, withoutPictures, type KeptPage, type KeptRun } from './codec';
+import {
+  decodeRun,
+  encodePageText,
+  encodeRunText,
+  picturePaths,
+  picturePathsIn,
+  withoutPictures,
+  type KeptRun,
+} from './codec';
 import { restoreRunParts, runParts } from './runParts';
-import { restoreScroll, scrollOf } from './scrollKeeper';
+import { followScrolls, restoreScroll, scrollOf } from './scrollKeeper';
 
 /** What the app's screen map tells the keeper: which names it has, and which may come back open. */
 export interface RunScreens {
@@ -38,31 +46,44 @@ export async function restoreRun(store: NavigationStore, kept: KeptRun): Promise
   return lost.size === 0;
 }
 
-/** The run as it stands: the pages up to the first that may not come back, or null before the shell. */
-export function currentRun(store: NavigationStore, screens: RunScreens): KeptRun | null {
+/**
+ * The run as it stands, as stored text from the pages' ready texts: the pages up to the first that
+ * may not come back, or null before the shell.
+ */
+function currentRunText(store: NavigationStore, screens: RunScreens): string | null {
   const [root, ...rest] = store.getEntries();
   if (root.kind !== 'route' || root.route !== '/main') return null;
-  const pages: KeptPage[] = [{ route: '/main', state: root.state.snapshot() }];
+  const pages = [encodePageText({ route: '/main' }, root.state.encoded())];
   for (const entry of rest) {
     if (entry.kind !== 'screen' || !screens.restorable(entry.name)) break;
-    pages.push({
-      screen: entry.name,
-      params: entry.params as Record<string, unknown>,
-      state: entry.state.snapshot(),
-    });
+    pages.push(encodePageText({ screen: entry.name, params: entry.params }, entry.state.encoded()));
   }
-  return { pages, scroll: pages.length === rest.length + 1 ? scrollOf() : [], run: runParts() };
+  return encodeRunText(pages, pages.length === rest.length + 1 ? scrollOf() : [], runParts());
 }
 
-/** Writes the run away; a storage that refuses it leaves nothing behind, and the app goes on. */
+let keptPaths = '';
+let written: string | null = null;
+
+/**
+ * Writes the run away, unless it is what was written last; a storage that refuses it leaves
+ * nothing behind, and the app goes on.
+ */
 export function saveRun(store: NavigationStore, screens: RunScreens): void {
-  const run = currentRun(store, screens);
-  if (!run) {
+  const text = currentRunText(store, screens);
+  if (text === null) {
     removeTab(RUN_KEY);
+    written = null;
     return;
   }
-  writeTab(RUN_KEY, encodeRun(run));
-  void dropPictures(runId(), picturePaths(run.pages, isPicture));
+  if (text === written) return;
+  written = writeTab(RUN_KEY, text) ? text : null;
+  // The pictures no page names any more go; asked of the database only when that list changed.
+  const paths = picturePathsIn(text, PICKED_PREFIX);
+  const list = [...paths].sort().join('\n');
+  if (list !== keptPaths) {
+    keptPaths = list;
+    void dropPictures(runId(), paths);
+  }
 }
 
 /**
@@ -70,6 +91,7 @@ export function saveRun(store: NavigationStore, screens: RunScreens): void {
  * closes (after its frame, never in the tap's); a stack back at the splash (Keluar) starts a new run.
  */
 export function connectRunKeeper(store: NavigationStore, screens: RunScreens, win: Window = window) {
+  const stopScrolls = followScrolls(win);
   const save = () => saveRun(store, screens);
   const onHidden = () => {
     if (win.document.visibilityState === 'hidden') save();
@@ -99,6 +121,7 @@ export function connectRunKeeper(store: NavigationStore, screens: RunScreens, wi
   win.addEventListener('pagehide', save);
   win.document.addEventListener('freeze', save);
   return () => {
+    stopScrolls();
     unsubscribe();
     win.document.removeEventListener('visibilitychange', onHidden);
     win.removeEventListener('pagehide', save);

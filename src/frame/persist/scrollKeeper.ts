@@ -11,8 +11,29 @@ function topPage(doc: Document): Element | null {
 
 const scrollers = (doc: Document) => [...(topPage(doc)?.querySelectorAll('.kavra-scroll') ?? [])];
 
+/** Where each scrolling part was last scrolled to, as its scroll events said. */
+let positions = new WeakMap<Element, [number, number]>();
+
+/**
+ * Follows the scrolling parts' positions as they scroll, so that the run's save reads them from
+ * here: reading `scrollTop` then could make the browser lay out a page whose layout is stale.
+ */
+export function followScrolls(win: Window = window): () => void {
+  const onScroll = (event: Event) => {
+    const el = event.target;
+    if (el instanceof Element && el.classList.contains('kavra-scroll')) {
+      positions.set(el, [Math.round(el.scrollTop), Math.round(el.scrollLeft)]);
+    }
+  };
+  win.document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+  return () => {
+    win.document.removeEventListener('scroll', onScroll, { capture: true });
+    positions = new WeakMap();
+  };
+}
+
 export function scrollOf(doc: Document = document): [number, number][] {
-  return scrollers(doc).map((el) => [Math.round(el.scrollTop), Math.round(el.scrollLeft)]);
+  return scrollers(doc).map((el) => positions.get(el) ?? [0, 0]);
 }
 
 /** How long a restored page is given to grow to its scroll positions (its code may still be coming). */

@@ -1,5 +1,8 @@
 // What one page keeps for a reload: the values its screens put through `useScreenState`, and the
-// bags of the scopes inside it (a tab page of the shell), each under its name.
+// bags of the scopes inside it (a tab page of the shell), each under its name. Each value's stored
+// text is made once per value, when the phone is idle after it changed, so that writing the run
+// when the page is hidden only joins texts that are ready.
+import { encodeValue } from './codec';
 
 /** A bag as it is stored: plain values (Dates allowed) and the inner scopes' bags by name. */
 export interface KeptState {
@@ -9,8 +12,27 @@ export interface KeptState {
 
 export const emptyKept = (): KeptState => ({ values: {}, scopes: {} });
 
+/** Bags whose values changed since their text was last made. */
+const dirty = new Set<StateBag>();
+let idleTask: number | null = null;
+
+function encodeWhenIdle(bag: StateBag): void {
+  dirty.add(bag);
+  if (idleTask !== null || typeof window === 'undefined') return;
+  const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 200));
+  idleTask = idle(
+    () => {
+      idleTask = null;
+      for (const b of dirty) b.encoded();
+      dirty.clear();
+    },
+    { timeout: 2000 },
+  );
+}
+
 export class StateBag {
   private values = new Map<string, unknown>();
+  private texts = new Map<string, { value: unknown; text: string }>();
   private scopes = new Map<string, StateBag>();
   private kept: KeptState;
 
@@ -25,7 +47,9 @@ export class StateBag {
   }
 
   set(key: string, value: unknown): void {
+    if (this.values.get(key) === value && this.values.has(key)) return;
     this.values.set(key, value);
+    encodeWhenIdle(this);
   }
 
   /** A bag for the inner scope `name`, with what it kept; it counts once attached. */
@@ -45,6 +69,28 @@ export class StateBag {
   /** The inner scope closed: its state is gone with it. */
   detach(name: string, bag: StateBag): void {
     if (this.scopes.get(name) === bag) this.scopes.delete(name);
+  }
+
+  /** `snapshot()` as stored text; a value's text is made again only when the value changed. */
+  encoded(): string {
+    const values: string[] = [];
+    const text = (key: string, value: unknown) => {
+      const cached = this.texts.get(key);
+      if (cached && cached.value === value) return cached.text;
+      const made = encodeValue(value);
+      this.texts.set(key, { value, text: made });
+      return made;
+    };
+    for (const [key, value] of Object.entries(this.kept.values)) {
+      if (!this.values.has(key)) values.push(`${JSON.stringify(key)}:${text(key, value)}`);
+    }
+    for (const [key, value] of this.values) values.push(`${JSON.stringify(key)}:${text(key, value)}`);
+    const scopes: string[] = [];
+    for (const [name, kept] of Object.entries(this.kept.scopes)) {
+      if (!this.scopes.has(name)) scopes.push(`${JSON.stringify(name)}:${encodeValue(kept)}`);
+    }
+    for (const [name, bag] of this.scopes) scopes.push(`${JSON.stringify(name)}:${bag.encoded()}`);
+    return `{"values":{${values.join(',')}},"scopes":{${scopes.join(',')}}}`;
   }
 
   /** Everything to keep: the live values over what was kept and not yet taken up again. */

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { ScreenScope } from '../navigation';
+import { encodeValue } from './codec';
 import { StateBag } from './stateBag';
 import { useScreenState } from './useScreenState';
 
@@ -56,6 +57,24 @@ describe('useScreenState', () => {
     rerender(page(1));
     expect(screen.getByRole('button')).toHaveTextContent('n: 0');
     expect(bag.snapshot().scopes).toEqual({ 'page-1': { values: { n: 0 }, scopes: {} } });
+  });
+
+  it('makes the same text from its ready parts as from its snapshot, after a change too', () => {
+    const bag = new StateBag({
+      values: { m: new Date(7) },
+      scopes: { 'page-0': { values: { k: 1 }, scopes: {} } },
+    });
+    render(
+      <ScreenScope state={bag}>
+        <Counter />
+      </ScreenScope>,
+    );
+    expect(JSON.parse(bag.encoded())).toEqual(JSON.parse(encodeValue(bag.snapshot())));
+    act(() => screen.getByRole('button').click());
+    expect(JSON.parse(bag.encoded())).toEqual({
+      values: { m: { $date: 7 }, n: 1 },
+      scopes: { 'page-0': { values: { k: 1 }, scopes: {} } },
+    });
   });
 
   it('keeps a value not drawn again yet (its page still loading) in the next save', () => {

@@ -14,47 +14,33 @@ export interface AdminScreenParams {
   MasterSponsorScreen: NoValues;
 }
 
-export const adminScreens: ScreenMap<AdminScreenParams> = {
-  AdminScreen: neverRestored(
-    lazyScreen(
-      () => import('./AdminScreen'),
-      (m) => m.AdminScreen,
-    ),
+export const adminScreens: ScreenMap<AdminScreenParams> = neverRestored({
+  AdminScreen: lazyScreen(
+    () => import('./AdminScreen'),
+    (m) => m.AdminScreen,
   ),
-  AdminMitraVerifikasiScreen: neverRestored(
-    lazyScreen(
-      () => import('./AdminMitraVerifikasiScreen'),
-      (m) => m.AdminMitraVerifikasiScreen,
-    ),
+  AdminMitraVerifikasiScreen: lazyScreen(
+    () => import('./AdminMitraVerifikasiScreen'),
+    (m) => m.AdminMitraVerifikasiScreen,
   ),
-  MasterAreaScreen: neverRestored(
-    lazyScreen(
-      () => import('./MasterAreaScreen'),
-      (m) => m.MasterAreaScreen,
-    ),
+  MasterAreaScreen: lazyScreen(
+    () => import('./MasterAreaScreen'),
+    (m) => m.MasterAreaScreen,
   ),
-  MasterKategoriScreen: neverRestored(
-    lazyScreen(
-      () => import('./MasterKategoriScreen'),
-      (m) => m.MasterKategoriScreen,
-    ),
+  MasterKategoriScreen: lazyScreen(
+    () => import('./MasterKategoriScreen'),
+    (m) => m.MasterKategoriScreen,
   ),
-  MasterPopupScreen: neverRestored(
-    lazyScreen(
-      () => import('./MasterPopupScreen'),
-      (m) => m.MasterPopupScreen,
-    ),
+  MasterPopupScreen: lazyScreen(
+    () => import('./MasterPopupScreen'),
+    (m) => m.MasterPopupScreen,
   ),
-  MasterRunningTeksScreen: neverRestored(
-    lazyScreen(
-      () => import('./MasterRunningTeksScreen'),
-      (m) => m.MasterRunningTeksScreen,
-    ),
+  MasterRunningTeksScreen: lazyScreen(
+    () => import('./MasterRunningTeksScreen'),
+    (m) => m.MasterRunningTeksScreen,
   ),
-  MasterSponsorScreen: neverRestored(
-    lazyScreen(
-      () => import('./MasterSponsorScreen'),
-      (m) => m.MasterSponsorScreen,
-    ),
+  MasterSponsorScreen: lazyScreen(
+    () => import('./MasterSponsorScreen'),
+    (m) => m.MasterSponsorScreen,
   ),
-};
+});

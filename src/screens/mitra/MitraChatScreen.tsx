@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, type FormEvent } from 'react';
+import { memo, startTransition, useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -8,6 +8,7 @@ import Typography from '@mui/material/Typography';
 import PersonIcon from '@mui/icons-material/Person';
 import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
 import SendIcon from '@mui/icons-material/Send';
+import { afterNextFrame } from '../../frame/afterNextFrame';
 import { useScreen } from '../../frame/navigation';
 import { sameShape, useScreenState } from '../../frame/persist/useScreenState';
 import { PageScaffold } from '../../frame/PageScaffold';
@@ -344,9 +345,27 @@ function ChipCepat({ teks, onTap }: { teks: string; onTap: () => void }) {
 
 /** The room's messages; typing in the input leaves it alone, a new message adds one bubble. */
 const MessageList = memo(function MessageList({ daftarPesan }: { daftarPesan: readonly ChatMessage[] }) {
+  // A long room a reload brought back draws its last messages first and the rest after that frame:
+  // the page is on screen sooner. A room opened in the app is short and drawn whole at once.
+  const [whole, setWhole] = useState(daftarPesan.length <= FIRST_DRAWN);
+  useEffect(() => {
+    if (whole) return;
+    return afterNextFrame(() => startTransition(() => setWhole(true)));
+  }, [whole]);
+  if (!whole)
+    return (
+      <ChunkedItems
+        items={daftarPesan.slice(-FIRST_DRAWN)}
+        renderItem={renderBubble}
+        chunkClassName={styles.chunk}
+      />
+    );
   // Each chunk in a box of its own: a new bubble lays out its chunk, not the whole room.
   return <ChunkedItems items={daftarPesan} renderItem={renderBubble} chunkClassName={styles.chunk} />;
 });
+
+/** How many of a long room's last messages a reload draws first. */
+const FIRST_DRAWN = 100;
 
 // Messages are only ever appended, so a message keeps its place and its bubble.
 function renderBubble(pesan: ChatMessage, index: number) {
