@@ -16,12 +16,18 @@ connectBrowserBack(navigation);
 // where it was, without the splash; otherwise the shell is built in the app's first render, below
 // the splash the page has already painted, rather than in a second pass after it.
 const kept = readKeptRun(runScreens);
+let restored = false;
 if (kept) {
   document.getElementById(SPLASH_ID)?.remove();
-  if (!(await restoreRun(navigation, kept))) showSnack('Foto tidak bisa dipulihkan');
-} else {
-  navigation.prepare('/main');
+  try {
+    if (!(await restoreRun(navigation, kept))) showSnack('Foto tidak bisa dipulihkan');
+    restored = true;
+  } catch {
+    // Whatever went wrong, the app starts afresh (the splash draws itself again).
+    navigation.reset();
+  }
 }
+if (!restored) navigation.prepare('/main');
 document.documentElement.removeAttribute(RESTORING);
 connectRunKeeper(navigation, runScreens);
 installTapGuard();
