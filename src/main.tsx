@@ -12,29 +12,37 @@ import { RESTORING, SPLASH_ID } from './screens/splashMarkup';
 
 registerImagePicker();
 connectBrowserBack(navigation);
+/** Renders the app: on the stack a reload brought back, or afresh with the shell built under the splash. */
+function start(restored: boolean): void {
+  if (!restored) navigation.prepare('/main');
+  document.documentElement.removeAttribute(RESTORING);
+  connectRunKeeper(navigation, runScreens);
+  installTapGuard();
+  registerServiceWorker();
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <KavraApp />
+    </StrictMode>,
+  );
+}
+
 // A page the tab loads again (a reload, or the browser ending it in the background) comes back
 // where it was, without the splash; otherwise the shell is built in the app's first render, below
 // the splash the page has already painted, rather than in a second pass after it.
 const kept = readKeptRun(runScreens);
-let restored = false;
-if (kept) {
+if (!kept) {
+  start(false);
+} else {
   document.getElementById(SPLASH_ID)?.remove();
-  try {
-    if (!(await restoreRun(navigation, kept))) showSnack('Foto tidak bisa dipulihkan');
-    restored = true;
-  } catch {
-    // Whatever went wrong, the app starts afresh (the splash draws itself again).
-    navigation.reset();
-  }
+  restoreRun(navigation, kept).then(
+    (whole) => {
+      if (!whole) showSnack('Foto tidak bisa dipulihkan');
+      start(true);
+    },
+    () => {
+      // Whatever went wrong, the app starts afresh (the splash draws itself again).
+      navigation.reset();
+      start(false);
+    },
+  );
 }
-if (!restored) navigation.prepare('/main');
-document.documentElement.removeAttribute(RESTORING);
-connectRunKeeper(navigation, runScreens);
-installTapGuard();
-registerServiceWorker();
-
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <KavraApp />
-  </StrictMode>,
-);
