@@ -1,10 +1,11 @@
 /// <reference types="vitest/config" />
+import { createHash } from 'node:crypto';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { adminDefine } from './scripts/adminSettings.mjs';
 // The config's own imports name their files in full, as Node's loader needs them to load it natively.
-import { splashBody, splashHead } from './src/screens/splashMarkup.ts';
+import { RESTORE_CHECK, splashBody, splashHead } from './src/screens/splashMarkup.ts';
 
 /** Writes the splash into the page itself, so it paints before any script has arrived. */
 const splashInPage: Plugin = {
@@ -37,15 +38,19 @@ const firstStylesInPage: Plugin = {
   },
 };
 
+/** The page's one inline script (whether the tab kept a run, before the first paint), by its digest. */
+const RESTORE_CHECK_HASH = `'sha256-${createHash('sha256').update(RESTORE_CHECK).digest('base64')}'`;
+
 /**
- * What the built app may load. Scripts only from the app itself, never inline. Styles may be
+ * What the built app may load. Scripts only from the app itself; inline only the page's own check,
+ * whether the tab kept a run, allowed by its digest. Styles may be
  * inline: MUI's styling engine writes its rules into <style> elements while the app runs, and the
  * splash paints from an inline <style> before any script has arrived. Pictures also from `blob:`
  * (a photo picked from the gallery) and any https address.
  */
 const CONTENT_POLICY = [
   "default-src 'self'",
-  "script-src 'self'",
+  `script-src 'self' ${RESTORE_CHECK_HASH}`,
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' blob: https:",
   "connect-src 'self'",

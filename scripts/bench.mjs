@@ -26,6 +26,7 @@ import {
   prepareLongOrderList,
 } from './bench/phases.mjs';
 import { judge, summarize, table } from './bench/report.mjs';
+import { measureRestore } from './bench/restore.mjs';
 import { writeReferencePage } from './bench/reference.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
@@ -146,7 +147,9 @@ async function main() {
       const staticPage = await measureReference(browser, `${reference.url}/`);
       step('app');
       const appRun = await measureApp(browser, `${app.url}/`, longOrders, step);
-      results.push({ reference: staticPage, app: appRun, heap: heaps[i] });
+      step('reload');
+      const restore = await measureRestore(browser, `${app.url}/`);
+      results.push({ reference: staticPage, app: appRun, heap: heaps[i], restore });
       console.log(` done (${Math.round((Date.now() - start) / 1000)} s)`);
     }
 

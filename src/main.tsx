@@ -2,20 +2,47 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { KavraApp } from './app';
 import { connectBrowserBack, navigation } from './frame/navigation';
+import { connectRunKeeper, readKeptRun, restoreRun } from './frame/persist/runKeeper';
+import { showSnack } from './frame/SnackbarHost';
 import { installTapGuard } from './frame/tapGuard';
 import { registerImagePicker } from './platform/imagePicker';
 import { registerServiceWorker } from './platform/serviceWorker';
+import { runScreens } from './screens/screens';
+import { RESTORING, SPLASH_ID } from './screens/splashMarkup';
 
 registerImagePicker();
 connectBrowserBack(navigation);
-// The shell is built in the app's first render, below the splash the page has already painted,
-// rather than in a second pass after it.
-navigation.prepare('/main');
-installTapGuard();
-registerServiceWorker();
+/** Renders the app: on the stack a reload brought back, or afresh with the shell built under the splash. */
+function start(restored: boolean): void {
+  if (!restored) navigation.prepare('/main');
+  document.documentElement.removeAttribute(RESTORING);
+  connectRunKeeper(navigation, runScreens);
+  installTapGuard();
+  registerServiceWorker();
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <KavraApp />
+    </StrictMode>,
+  );
+}
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <KavraApp />
-  </StrictMode>,
-);
+// A page the tab loads again (a reload, or the browser ending it in the background) comes back
+// where it was, without the splash; otherwise the shell is built in the app's first render, below
+// the splash the page has already painted, rather than in a second pass after it.
+const kept = readKeptRun(runScreens);
+if (!kept) {
+  start(false);
+} else {
+  document.getElementById(SPLASH_ID)?.remove();
+  restoreRun(navigation, kept).then(
+    (whole) => {
+      if (!whole) showSnack('Foto tidak bisa dipulihkan');
+      start(true);
+    },
+    () => {
+      // Whatever went wrong, the app starts afresh (the splash draws itself again).
+      navigation.reset();
+      start(false);
+    },
+  );
+}

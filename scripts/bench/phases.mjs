@@ -24,19 +24,19 @@ export const LONG_LIST_ORDERS = 500;
 // nearest-rank 95th percentile is simply the slowest one.
 const TAB_ROUNDS = 4;
 const SAMPLES = 4;
-const WAIT = { timeout: 60_000 };
+export const WAIT = { timeout: 60_000 };
 const QUIET_MAX_MS = 20_000;
 
 const TABS = ['Jelajah', '+', 'Favorit', 'Profil', 'Beranda'];
 // The first two cards of the trending row, in turn: on screen without scrolling it sideways.
 const DESTINATIONS = ['Tana Toraja', 'Tanjung Bira'];
-const PARTNER = 'Sewa Motor Losari';
+export const PARTNER = 'Sewa Motor Losari';
 const STATUS_ACTION = /^(Batalkan|Selesai)$/;
 /** The seed orders that offer a status action ("Menunggu" and "Dikonfirmasi"). */
 const SEED_OPEN_ORDERS = 2;
 
 /** A fresh page on the phone, the probe installed, the CPU and network as asked. */
-async function openPage(browser, { watchShell = false, shaped = true } = {}) {
+export async function openPage(browser, { watchShell = false, shaped = true } = {}) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   page.setDefaultTimeout(WAIT.timeout);
@@ -63,13 +63,14 @@ async function openPage(browser, { watchShell = false, shaped = true } = {}) {
   return session;
 }
 
-const probe = (page, name, ...args) => page.evaluate(([n, a]) => globalThis.__bench[n](...a), [name, args]);
+export const probe = (page, name, ...args) =>
+  page.evaluate(([n, a]) => globalThis.__bench[n](...a), [name, args]);
 
 /**
  * Waits until no long task has run for `gap` ms and nothing has been downloaded for `gap` ms; a page
  * that never settles is taken as it is after `QUIET_MAX_MS`.
  */
-async function quiet(page, gap = 300) {
+export async function quiet(page, gap = 300) {
   const start = Date.now();
   let count = await probe(page, 'resourceCount');
   while (Date.now() - start < QUIET_MAX_MS) {
@@ -82,7 +83,7 @@ async function quiet(page, gap = 300) {
 }
 
 /** Loads `url` and waits for its first contentful paint; returns its time (ms from navigation start). */
-async function load(page, url) {
+export async function load(page, url) {
   await page.goto(url, { waitUntil: 'commit' });
   return page
     .waitForFunction(
@@ -141,10 +142,10 @@ export async function measureReference(browser, url) {
   }
 }
 
-const top = (page) => page.getByTestId('top-page');
-const tabBar = (page) => page.getByRole('navigation', { name: 'Navigasi utama' });
+export const top = (page) => page.getByTestId('top-page');
+export const tabBar = (page) => page.getByRole('navigation', { name: 'Navigasi utama' });
 const tab = (page, name) => tabBar(page).getByRole('button', { name, exact: true });
-const heading = (page, name) => top(page).getByRole('heading', { level: 1, name, exact: true });
+export const heading = (page, name) => top(page).getByRole('heading', { level: 1, name, exact: true });
 
 /** One user action: the time from its input to the next paint (Event Timing, else the frame). */
 async function timed(page, act, answered) {
@@ -266,8 +267,18 @@ async function statusActions(page, action, samples) {
   return times;
 }
 
+/** Fills the room on top to `LONG_ROOM_MESSAGES` messages through its quick replies; its size then. */
+export async function fillLongRoom(page) {
+  const missing = LONG_ROOM_MESSAGES - (await probe(page, 'bubbleCount'));
+  // Every send brings one reply.
+  await probe(page, 'sendQuickReplies', Math.ceil(missing / 2));
+  await page.waitForFunction((n) => globalThis.__bench.bubbleCount() >= n, LONG_ROOM_MESSAGES, WAIT);
+  await quiet(page, 1000);
+  return probe(page, 'bubbleCount');
+}
+
 /** Runs a setup step at full speed (no CPU or network slowdown), then slows the phone again. */
-async function fullSpeed(session, step) {
+export async function fullSpeed(session, step) {
   await session.shape(false);
   try {
     return await step();
@@ -277,7 +288,7 @@ async function fullSpeed(session, step) {
 }
 
 /** From the partner's page: "PESAN", the orderer's name and the first date offered. */
-async function openOrderForm(page) {
+export async function openOrderForm(page) {
   await top(page).getByRole('button', { name: 'PESAN', exact: true }).tap();
   await heading(page, 'Order Mitra').waitFor();
   await top(page).getByRole('textbox', { name: 'Nama Pemesan' }).fill('Zoza');
@@ -296,7 +307,7 @@ async function showOrders(page) {
   await quiet(page);
 }
 
-async function openPartner(page) {
+export async function openPartner(page) {
   await top(page)
     .getByRole('button', { name: new RegExp(PARTNER) })
     .first()
@@ -382,14 +393,7 @@ export async function measureApp(browser, url, longOrders, step = () => undefine
     await quiet(page);
     const seedRoom = await chatSends(page, 'sending a chat message', samples);
     step('long room');
-    const roomSize = await fullSpeed(session, async () => {
-      const missing = LONG_ROOM_MESSAGES - (await probe(page, 'bubbleCount'));
-      // Every send brings one reply.
-      await probe(page, 'sendQuickReplies', Math.ceil(missing / 2));
-      await page.waitForFunction((n) => globalThis.__bench.bubbleCount() >= n, LONG_ROOM_MESSAGES, WAIT);
-      await quiet(page, 1000);
-      return probe(page, 'bubbleCount');
-    });
+    const roomSize = await fullSpeed(session, () => fillLongRoom(page));
     await quiet(page);
     const longRoom = await chatSends(page, `sending in a room of ${LONG_ROOM_MESSAGES} messages`, samples);
 

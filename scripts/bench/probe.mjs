@@ -151,7 +151,9 @@ export function installProbe({ day, watchShell }) {
   /** Opens the page of the button containing `text` on the top page, then goes back. */
   const pushAndPop = async (text) => {
     const from = topPage();
-    need(containing(from, text), `button with "${text}"`).click();
+    // A tab page just selected may still be drawing its lower parts on a busy phone.
+    await until(() => containing(from, text), `a button with "${text}"`);
+    containing(from, text).click();
     await until(() => topPage() !== from && named(topPage(), 'Kembali'), `the page of "${text}"`);
     await nextFrame();
     named(topPage(), 'Kembali').click();

@@ -9,6 +9,8 @@ export const BUDGETS = {
   heapRatio: 1.15,
   growthRatio: 1.2,
   initialJsBytes: 150_000,
+  saveMs: 4,
+  restoreRatio: 1,
 };
 
 export function median(values) {
@@ -87,6 +89,17 @@ export function summarize(runs, initialJs) {
       layoutsPerSecond: round(median(each((r) => r.app.home.layoutsPerSecond)), 1),
       idleLayoutsPerSecond: round(median(each((r) => r.reference.idle.layoutsPerSecond)), 1),
     },
+    save: {
+      ms: round(median(each((r) => median(r.restore.saves))), 1),
+      maxMs: round(Math.max(...each((r) => Math.max(...r.restore.saves))), 1),
+      samples: runs.length * runs[0].restore.saves.length,
+      roomSize: Math.min(...each((r) => r.restore.roomSize)),
+    },
+    restore: {
+      ms: round(median(each((r) => r.restore.restoreToPaint))),
+      freshMs: round(median(each((r) => r.restore.freshPaint))),
+      ratio: round(median(each((r) => r.restore.restoreToPaint / r.restore.freshPaint)), 2),
+    },
     heap: {
       after10Bytes: round(median(each((r) => r.heap.after10))),
       afterManyBytes: round(median(each((r) => r.heap.afterMany))),
@@ -134,6 +147,16 @@ export function judge(f) {
       budget: `status action in a long list ≤ ${BUDGETS.growthRatio}× the seed list`,
       value: times(f.longList.ratio),
       pass: f.longList.ratio <= BUDGETS.growthRatio,
+    },
+    {
+      budget: `saving the run on hide ≤ ${BUDGETS.saveMs} ms (median)`,
+      value: `${f.save.ms} ms`,
+      pass: f.save.ms <= BUDGETS.saveMs,
+    },
+    {
+      budget: `reload → restored page painted ≤ ${BUDGETS.restoreRatio}× a fresh start's splash`,
+      value: times(f.restore.ratio),
+      pass: f.restore.ratio <= BUDGETS.restoreRatio,
     },
     {
       budget: `initial JavaScript ≤ ${kb(BUDGETS.initialJsBytes)}`,
@@ -189,6 +212,16 @@ export function table(f, verdicts, runCount) {
       `idle page ${f.home.idleSlowFramesPct} % (${f.home.points >= 0 ? '+' : ''}${f.home.points} points)`,
     ],
     ['Home: layouts per second', String(f.home.layoutsPerSecond), `idle page ${f.home.idleLayoutsPerSecond}`],
+    [
+      `Save on hide: form + room of ${f.save.roomSize}`,
+      `${f.save.ms} ms`,
+      `slowest ${f.save.maxMs} ms (${f.save.samples} samples)`,
+    ],
+    [
+      'Reload → restored room painted',
+      ms(f.restore.ms),
+      `fresh splash ${ms(f.restore.freshMs)}: ${times(f.restore.ratio)}`,
+    ],
     ['JS heap after 10 tab switches', mb(f.heap.after10Bytes), ''],
     ['JS heap, then 200 switches + 50 pushes', mb(f.heap.afterManyBytes), `${times(f.heap.ratio)} the first`],
   ];

@@ -9,6 +9,7 @@ import type { ScreenHandle } from '../frame/navigation';
 import { color, iconSize, radius, shadow, textSize } from '../kit/tokens';
 import { ToneButton } from '../kit/ToneButton';
 import { isActiveToday, type PopupAdData } from '../models/ads';
+import { keepInRun } from '../frame/persist/runParts';
 
 /** The light grey where a picture could not be loaded. */
 export const POPUP_FALLBACK_GREY = color.lineSoft;
@@ -129,8 +130,15 @@ export const KavraPopupAd = {
   },
 };
 
-// Keys of the popups shown in this run; never cleared.
+// Keys of the popups shown in this run; never cleared, and kept with the run across a reload.
 const _alreadyShown = new Set<string>();
+keepInRun(
+  'popups',
+  () => [..._alreadyShown],
+  (keys) => {
+    if (Array.isArray(keys)) for (const k of keys) if (typeof k === 'string') _alreadyShown.add(k);
+  },
+);
 
 /** Shows each page's popup at most once per run, inside its dates, after its delay. */
 export const KavraPopupScheduler = {

@@ -36,20 +36,22 @@ function newInstance(generation: number): Instance {
 }
 
 interface PreparedPageProps {
+  /** The position's name: its state is kept under it while the page is open. */
+  name: string;
   Page: ComponentType;
   visible: boolean;
   container: HTMLDivElement;
 }
 
-const PreparedPage = memo(function PreparedPage({ Page, visible, container }: PreparedPageProps) {
+const PreparedPage = memo(function PreparedPage({ name, Page, visible, container }: PreparedPageProps) {
   // The same element on every render, so showing the page renders nothing of it again.
   const content = useMemo(
     () => (
-      <ScreenScope>
+      <ScreenScope name={name}>
         <Page />
       </ScreenScope>
     ),
-    [Page],
+    [name, Page],
   );
   return createPortal(<Activity mode={visible ? 'visible' : 'hidden'}>{content}</Activity>, container);
 });
@@ -120,7 +122,13 @@ export function PreparedPages({ pages, selected, className, style }: PreparedPag
         const { generation, container } = instances[i];
         if (i !== shown && !othersBuilt) return null;
         return (
-          <PreparedPage key={`${i}:${generation}`} Page={Page} visible={i === shown} container={container} />
+          <PreparedPage
+            key={`${i}:${generation}`}
+            name={`page-${i}`}
+            Page={Page}
+            visible={i === shown}
+            container={container}
+          />
         );
       })}
     </div>

@@ -5,6 +5,8 @@ export interface LazyScreen<P> {
   /** Read it at render time: after a failed download it is a fresh component that tries again. */
   readonly Component: LazyExoticComponent<ComponentType<P>>;
   preload(): Promise<unknown>;
+  /** False for a screen a reload never opens again (an admin page): the stack comes back below it. */
+  readonly restores: boolean;
 }
 
 /** The screens of one area of the app, keyed by name, each typed by the values it is pushed with. */
@@ -57,5 +59,30 @@ export function lazyScreen<M, P>(
       return current;
     },
     preload: once,
+    restores: true,
+  };
+}
+
+/** The same screens, none opened again by a reload: a reload brings the stack back below them. */
+export function neverRestored<P>(map: ScreenMap<P>): ScreenMap<P> {
+  const kept = {} as ScreenMap<P>;
+  for (const name of Object.keys(map) as (keyof P)[]) {
+    const screen = map[name];
+    kept[name] = {
+      get Component() {
+        return screen.Component;
+      },
+      preload: screen.preload,
+      restores: false,
+    };
+  }
+  return kept;
+}
+
+/** What a reload may bring back of a screen map: the names it has, and which of them open again. */
+export function restoreRules(map: Readonly<Record<string, { readonly restores: boolean }>>) {
+  return {
+    knows: (screen: string) => Object.hasOwn(map, screen),
+    restorable: (screen: string) => Object.hasOwn(map, screen) && map[screen].restores,
   };
 }

@@ -1,4 +1,4 @@
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
@@ -26,6 +26,7 @@ import {
   type IkonFavorit,
 } from './favoritRules';
 import { ChipRow } from '../kit/ChipRow';
+import { useScreenState } from '../frame/persist/useScreenState';
 
 const ikon: Record<IkonFavorit, ComponentType<SvgIconProps>> = {
   hotel: BedIcon,
@@ -73,7 +74,7 @@ function RowText({ judul, sub }: { judul: string; sub: string }) {
 
 /** Saved favourites by kind, and the trip folders; opening any of them is still to come. */
 export function FavoritScreen() {
-  const [filterKategori, setFilterKategori] = useState<string>('Semua');
+  const [filterKategori, setFilterKategori] = useScreenState<string>('kategori', 'Semua');
   const isi = isiFavorit(filterKategori);
 
   return (

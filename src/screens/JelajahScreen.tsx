@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
@@ -19,10 +19,11 @@ import {
 } from './jelajahRules';
 import { DestinationCards } from '../components/DestinationCard';
 import { ChipRow } from '../kit/ChipRow';
+import { useScreenState } from '../frame/persist/useScreenState';
 
 /** Search the destinations by name and category, and browse the partners by category. */
 export function JelajahScreen() {
-  const [kategoriMitra, setKategoriMitra] = useState(SEMUA);
+  const [kategoriMitra, setKategoriMitra] = useScreenState('kategoriMitra', SEMUA);
 
   return (
     <KavraTabPage page="Jelajah">
@@ -56,8 +57,8 @@ export function JelajahScreen() {
  * as they are drawn, so the letter shows in the next frame.
  */
 const DestinationSearch = memo(function DestinationSearch() {
-  const [kataKunci, setKataKunci] = useState('');
-  const [kategoriDestinasi, setKategoriDestinasi] = useState(SEMUA);
+  const [kataKunci, setKataKunci] = useScreenState('kataKunci', '');
+  const [kategoriDestinasi, setKategoriDestinasi] = useScreenState('kategoriDestinasi', SEMUA);
   const kataDicari = useDeferredValue(kataKunci);
   const hasil = useMemo(
     () => filterDestinasi(daftarDestinasi, kataDicari, kategoriDestinasi),

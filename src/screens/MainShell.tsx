@@ -1,12 +1,4 @@
-import {
-  Suspense,
-  useDeferredValue,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactElement,
-} from 'react';
+import { Suspense, useDeferredValue, useMemo, useRef, type ComponentType, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import HomeIcon from '@mui/icons-material/Home';
@@ -15,6 +7,7 @@ import AddCircleIcon from '@mui/icons-material/AddCircle';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import PersonIcon from '@mui/icons-material/Person';
 import { useShownEffect } from '../frame/navigation';
+import { useScreenState } from '../frame/persist/useScreenState';
 import { PreparedPages } from '../frame/PreparedPages';
 import { lazyScreen } from '../frame/screenRegistry';
 import { warmInputPath } from '../frame/warmInputPath';
@@ -88,7 +81,11 @@ export const shellTabs: readonly ShellTab[] = [
 const pageSlotStyle = { flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' } as const;
 
 export function MainShell({ tabs = shellTabs }: { tabs?: readonly ShellTab[] }) {
-  const [tab, setTab] = useState(0);
+  const [tab, setTab] = useScreenState(
+    'tab',
+    0,
+    (v): v is number => Number.isInteger(v) && (v as number) >= 0 && (v as number) < tabs.length,
+  );
   const pages = useMemo(() => tabs.map((t) => t.Page), [tabs]);
   // The bar answers the tap in its next frame; the page follows as soon as it is in place.
   const shownTab = useDeferredValue(tab);

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -21,6 +20,7 @@ import {
   type TulisForm,
 } from './tulisRules';
 import { ToneButton } from '../kit/ToneButton';
+import { useScreenState } from '../frame/persist/useScreenState';
 
 const fieldSx = { '& .MuiInputBase-root': { bgcolor: color.white, fontSize: textSize.field } } as const;
 
@@ -76,7 +76,7 @@ function ModeToggle({ modeTrip, onChange }: { modeTrip: boolean; onChange: (mode
 
 /** A review with stars, or a trip plan; submitting only simulates saving. */
 export function TulisScreen() {
-  const [form, setForm] = useState<TulisForm>(tulisAwal);
+  const [form, setForm] = useScreenState<TulisForm>('form', tulisAwal);
 
   const onSubmit = () => {
     const hasil = submit(form);

@@ -1,6 +1,6 @@
 // Every pushed screen of the app with the values it is pushed with.
 // Each area keeps its own map; this file only joins them.
-import type { ScreenMap } from '../frame/screenRegistry';
+import { restoreRules, type ScreenMap } from '../frame/screenRegistry';
 import { adminScreens, type AdminScreenParams } from './admin/adminScreens';
 import { customerScreens, type CustomerScreenParams } from './customerScreens';
 import { mitraScreens, type MitraScreenParams } from './mitra/mitraScreens';
@@ -22,3 +22,6 @@ export function preloadScreens(): void {
     screen.preload().catch(() => undefined);
   }
 }
+
+/** Which screens a reload of the page may bring back open. */
+export const runScreens = restoreRules(screens);

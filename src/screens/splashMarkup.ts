@@ -2,6 +2,7 @@
 // before any script has arrived, and the splash screen draws the same markup again after a restart.
 // Only constant text goes in here; nothing the user types ever reaches this markup.
 import { color, shadow, textShadow, textSize, withAlpha } from '../kit/tokens.ts';
+import { RUN_KEY } from '../platform/tabStorage.ts';
 
 export const SPLASH_ID = 'kavra-splash';
 
@@ -13,6 +14,16 @@ const shade = `linear-gradient(to bottom, ${withAlpha(color.black, 0.12)} 0%, ${
 
 /** Root text sizes of the text scale (see `applyTextScale`), so the splash has its sizes before any script. */
 const textScale = `html{font-size:15.2px}@media (max-width:399.98px){html{font-size:12.8px}}`;
+
+/** Set on the page's root while a run kept by the tab is being brought back: no splash is painted. */
+export const RESTORING = 'data-kavra-restore';
+
+/**
+ * The page's one inline script, run before its first paint: when the tab has kept a run, the splash
+ * is not painted at all and the page shows its own background until the restored page is drawn. It
+ * only looks at whether the run is there; the app reads it.
+ */
+export const RESTORE_CHECK = `try{sessionStorage.getItem(${JSON.stringify(RUN_KEY)})&&document.documentElement.setAttribute(${JSON.stringify(RESTORING)},"")}catch(e){}`;
 
 export function splashCss(base: string): string {
   const picture = (ext: string, type: string) => `url("${base}${SPLASH_PICTURE}.${ext}") type("${type}")`;
@@ -38,7 +49,8 @@ export function splashCss(base: string): string {
     `#${SPLASH_ID} .spinner{margin-top:24px;width:22px;height:22px;box-sizing:border-box;border-radius:50%;` +
     `border:2.5px solid ${withAlpha(color.white, 0.3)};border-top-color:${color.white};animation:kavra-spin 0.8s linear infinite}` +
     `@keyframes kavra-spin{to{transform:rotate(360deg)}}` +
-    `@media (prefers-reduced-motion:reduce){#${SPLASH_ID} .spinner{animation-duration:2.4s}}`
+    `@media (prefers-reduced-motion:reduce){#${SPLASH_ID} .spinner{animation-duration:2.4s}}` +
+    `html[${RESTORING}] #${SPLASH_ID}{display:none}html[${RESTORING}] body{background:${color.pageBackground}}`
   );
 }
 
@@ -56,9 +68,10 @@ export function splashHtml(base: string): string {
   );
 }
 
-/** What the build puts into the page's head: the picture preloads and the splash's styles. */
+/** What the build puts into the page's head: the restore check, the picture preloads and the splash's styles. */
 export function splashHead(base: string): string {
   return (
+    `<script>${RESTORE_CHECK}</script>` +
     `<link rel="preload" as="image" href="${base}${SPLASH_PICTURE}.avif" type="image/avif">` +
     `<link rel="preload" as="image" href="${base}${APP_ICON}">` +
     `<style id="${SPLASH_ID}-style">${splashCss(base)}</style>`

@@ -105,12 +105,17 @@ test('the admin gate: a wrong password is refused, the test login unlocks the ad
   await expect(adminDashboard(page)).toHaveCount(0);
 });
 
-test('a reload after a login starts again at the splash, and the admin page asks again', async ({ page }) => {
+test('a reload after a login comes back below the admin pages, which ask for the login again', async ({
+  page,
+}) => {
   await openApp(page);
   await unlock(page);
   await openTile(page, MASTER_TILES[0]);
   await page.reload();
-  await expect(page.getByText('Sekeluarga, healing bareng.')).toBeVisible();
+  // Nothing of the login was written away: neither the unlock nor what was typed.
+  const kept = await page.evaluate(() => JSON.stringify({ ...sessionStorage }));
+  expect(kept).not.toContain(E2E_ADMIN_USERNAME);
+  expect(kept).not.toContain(E2E_ADMIN_PASSWORD);
   // The shell is the page on top again: its tab bar is not covered by any admin page.
   await expect(tab(page, 'Beranda')).toBeVisible();
   await expect(adminDashboard(page)).toHaveCount(0);

@@ -94,7 +94,8 @@ test('the served app carries its content policy as a header and in the page, and
   const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(directives(meta!)).toEqual({
     'default-src': "'self'",
-    'script-src': "'self'",
+    // Besides the app's own files, only the page's one inline check, by its digest.
+    'script-src': expect.stringMatching(/^'self' 'sha256-[A-Za-z0-9+/]+={0,2}'$/),
     'style-src': "'self' 'unsafe-inline'",
     'img-src': "'self' blob: https:",
     'connect-src': "'self'",

@@ -113,10 +113,11 @@ test('after the first visit the app starts and works with no network at all', as
   await page.getByRole('dialog', { name: 'Select date' }).getByRole('button', { name: 'OK' }).tap();
   await expect(top(page).getByRole('button', { name: 'Tanggal: 11 Mar 2026' })).toBeVisible();
 
-  // An address typed or bookmarked inside the app opens the app too.
+  // An address typed or bookmarked inside the app opens the app too: in this tab, where it was.
   const deep = await page.goto('/profil/order');
   expect(deep?.fromServiceWorker()).toBe(true);
-  await expect(shellNav(page)).toBeVisible();
+  await expect(pageTitle(page)).toHaveText('Order Mitra');
+  await expect(top(page).getByRole('button', { name: 'Tanggal: 11 Mar 2026' })).toBeVisible();
 });
 
 /** `npm start`'s server on a folder of its own, on a free port. */

@@ -316,9 +316,12 @@ test('the incoming orders page accepts an order and opens its chat', async ({ pa
 });
 
 test('the order detail gives its status pill only its own width: beside the title, or below it on a narrow phone', async ({
-  page,
+  page: first,
+  context,
 }) => {
-  for (const width of [320, page.viewportSize()!.width]) {
+  for (const width of [320, first.viewportSize()!.width]) {
+    // Each width in a tab of its own, which starts afresh.
+    const page = width === 320 ? first : await context.newPage();
     await page.setViewportSize({ width, height: 800 });
     await openApp(page);
     const order = await openLosariOrderPage(page);

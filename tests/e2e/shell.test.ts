@@ -89,11 +89,24 @@ test('the browser back button on the shell never brings the splash back', async 
   await expect(page).toHaveURL(/localhost/);
 });
 
-test('a reload starts again at the splash', async ({ page }) => {
+test('a new tab starts again at the splash; a reload keeps the tab that was open, without it', async ({
+  page,
+  context,
+}) => {
   await openShell(page);
   await shellNav(page).getByRole('button', { name: 'Favorit' }).click();
+  const other = await context.newPage();
+  await frozenClock(other);
+  await other.goto('/');
+  await expect(splashLine(other)).toBeVisible();
+  await other.close();
+
   await page.reload();
-  await expect(splashLine(page)).toBeVisible();
+  await expect(shellNav(page).getByRole('button', { name: 'Favorit' })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+  await expect(splashLine(page)).toHaveCount(0);
 });
 
 test('text is scaled by the screen width and ignores the browser font size', async ({ page, context }) => {

@@ -15,6 +15,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { LazyScreen } from '../screenRegistry';
 import { prefersReducedMotion } from '../../kit/reducedMotion';
+import { afterNextFrame } from '../afterNextFrame';
 import { NavigationContext } from './context';
 import { PAGE_IN, canAnimate, playExit } from './exitMotion';
 import { ScreenScope } from './screenLife';
@@ -58,7 +59,7 @@ const StackPage = memo(function StackPage({
   ...props
 }: { entry: Entry; shown: ShownFlag } & Omit<NavigatorViewProps, 'store'>) {
   return (
-    <ScreenScope shown={shown}>
+    <ScreenScope shown={shown} state={props.entry.state}>
       <PageBody {...props} />
     </ScreenScope>
   );
@@ -103,7 +104,7 @@ export function NavigatorView({
   screens,
   prepareAfterSplash,
 }: NavigatorViewProps) {
-  const { entries, prepared } = useStackView(store);
+  const { entries, prepared, waiting } = useStackView(store);
   const pages = useRef(new Map<number, HTMLElement>());
   // A page built ahead is shown in the commit that shows it, before the frame is drawn: what waited
   // for it (a ticker, a rotation, a popup) starts with its first frame.
@@ -127,6 +128,23 @@ export function NavigatorView({
       }),
     [store],
   );
+
+  // Pages a reload brought back under the top one are built once the top one is on screen and the
+  // phone is idle: the top page paints first.
+  const anyWaiting = waiting.size > 0;
+  useEffect(() => {
+    if (!anyWaiting) return;
+    let idle = 0;
+    const idleCallback = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 200));
+    const cancelIdle = window.cancelIdleCallback ?? window.clearTimeout;
+    const cancelFrame = afterNextFrame(() => {
+      idle = idleCallback(() => store.buildWaiting(), { timeout: 2000 });
+    });
+    return () => {
+      cancelFrame();
+      cancelIdle(idle);
+    };
+  }, [anyWaiting, store]);
 
   // While the first screen shows, the route that follows it is built hidden below it.
   const topEntry = entries[entries.length - 1];
@@ -213,7 +231,9 @@ export function NavigatorView({
             }}
           >
             {/* The same element whether built ahead or shown, so showing it renders nothing again. */}
-            <StackPage entry={entry} shown={entry.shown} routes={routes} screens={screens} />
+            {waiting.has(entry.key) ? null : (
+              <StackPage entry={entry} shown={entry.shown} routes={routes} screens={screens} />
+            )}
           </Box>
         );
       })}

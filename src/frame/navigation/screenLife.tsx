@@ -15,6 +15,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ToneButton } from '../../kit/ToneButton';
 import { textSize } from '../../kit/tokens';
+import type { StateBag } from '../persist/stateBag';
+import { StateBagContext } from '../persist/useScreenState';
 import type { ShownFlag } from './store';
 
 /** Tells deferred work whether its screen is still open, and owns the screen's timers. */
@@ -115,20 +117,36 @@ class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }
   }
 }
 
-/**
- * Gives its children a screen handle that closes when the scope unmounts. `shown` is for a page
- * built ahead of being shown; a scope inside another page is shown with it.
- */
-export function ScreenScope({ children, shown }: { children: ReactNode; shown?: ShownFlag }) {
+interface ScreenScopeProps {
+  children: ReactNode;
+  /** For a page built ahead of being shown; a scope inside another page is shown with it. */
+  shown?: ShownFlag;
+  /** A page's own: what it keeps for a reload. */
+  state?: StateBag;
+  /** A scope inside a page (a tab page) keeps its state under this name in the page's, while it is open. */
+  name?: string;
+}
+
+/** Gives its children a screen handle that closes when the scope unmounts. */
+export function ScreenScope({ children, shown, state, name }: ScreenScopeProps) {
   const parent = useContext(ScreenContext) as ScreenLife | null;
+  const pageBag = useContext(StateBagContext);
   const [life] = useState(() => new ScreenLife(parent, shown));
+  const [bag] = useState(() => state ?? (name !== undefined ? pageBag?.scope(name) : pageBag) ?? null);
   useEffect(() => {
     life.opened();
     return () => life.closed();
   }, [life]);
+  useEffect(() => {
+    if (name === undefined || !pageBag || !bag || bag === pageBag) return;
+    pageBag.attach(name, bag);
+    return () => pageBag.detach(name, bag);
+  }, [name, pageBag, bag]);
   return (
     <ScreenContext.Provider value={life}>
-      <LoadFailure>{children}</LoadFailure>
+      <StateBagContext.Provider value={bag}>
+        <LoadFailure>{children}</LoadFailure>
+      </StateBagContext.Provider>
     </ScreenContext.Provider>
   );
 }

@@ -1,4 +1,5 @@
 // The page stack as data: what is open, what was built ahead, and who answers the back action.
+import { StateBag, type KeptState } from '../persist/stateBag';
 import { armTapGuard } from '../tapGuard';
 import type { RouteName, ScreenName, ScreenParams } from './types';
 
@@ -26,17 +27,38 @@ export class ShownFlag {
   };
 }
 
-/** What the stack renders; `showsPrepared` when the change shows the page built ahead of it. */
+/**
+ * What the stack renders; `showsPrepared` when the change shows the page built ahead of it;
+ * `waiting`: pages a reload brought back under the top one, not built until the top one is drawn.
+ */
 export interface StackView {
   entries: readonly Entry[];
   prepared: Entry | null;
   showsPrepared: boolean;
+  waiting: ReadonlySet<number>;
 }
 
-/** `shown`: false while the page is built ahead of being shown (see `prepare`). */
+const NONE: ReadonlySet<number> = new Set();
+
+/**
+ * `shown`: false while the page is built ahead of being shown (see `prepare`); `state`: what the
+ * page keeps for a reload (`useScreenState`).
+ */
 export type Entry =
-  | { key: number; kind: 'route'; route: RouteName; shown: ShownFlag }
-  | { key: number; kind: 'screen'; name: string; params: unknown; opener: Element | null; shown: ShownFlag };
+  | { key: number; kind: 'route'; route: RouteName; shown: ShownFlag; state: StateBag }
+  | {
+      key: number;
+      kind: 'screen';
+      name: string;
+      params: unknown;
+      opener: Element | null;
+      shown: ShownFlag;
+      state: StateBag;
+    };
+
+/** A page as a reload brings it back: a route or a screen, with what it kept. */
+export type RestoredPage =
+  { route: RouteName; state: KeptState } | { screen: string; params: unknown; state: KeptState };
 
 type BackHandler = () => boolean;
 
@@ -65,7 +87,8 @@ export class NavigationStore {
   getEntries = () => this.entries;
 
   private prepared: Entry | null = null;
-  private view: StackView = { entries: this.entries, prepared: null, showsPrepared: false };
+  private waiting: ReadonlySet<number> = NONE;
+  private view: StackView = { entries: this.entries, prepared: null, showsPrepared: false, waiting: NONE };
 
   /** The stack and the page built ahead of it, as one value for rendering. */
   getView = () => this.view;
@@ -73,7 +96,7 @@ export class NavigationStore {
   private set(entries: readonly Entry[], prepared: Entry | null = this.prepared, showsPrepared = false) {
     this.entries = entries;
     this.prepared = prepared;
-    this.view = { entries, prepared, showsPrepared };
+    this.view = { entries, prepared, showsPrepared, waiting: this.waiting };
     this.listeners.forEach((l) => l());
   }
 
@@ -93,7 +116,15 @@ export class NavigationStore {
     armTapGuard();
     this.set([
       ...this.entries,
-      { key: this.nextKey++, kind: 'screen', name, params, opener, shown: new ShownFlag(true) },
+      {
+        key: this.nextKey++,
+        kind: 'screen',
+        name,
+        params,
+        opener,
+        shown: new ShownFlag(true),
+        state: new StateBag(),
+      },
     ]);
   }
 
@@ -101,6 +132,8 @@ export class NavigationStore {
   pop(): void {
     if (this.entries.length <= 1) return;
     armTapGuard();
+    // The page uncovered must be there at once.
+    this.waiting = NONE;
     const closing = [this.entries[this.entries.length - 1].key];
     this.leaving.forEach((l) => l(closing));
     this.set(this.entries.slice(0, -1));
@@ -122,6 +155,41 @@ export class NavigationStore {
     this.set([routeEntry(this.nextKey++, route)], null);
   }
 
+  /**
+   * Puts back the stack a reload of the page ended, root first, each page with what it kept. Only
+   * the top page is built at first; the pages under it wait for `buildWaiting`.
+   */
+  restore(pages: readonly RestoredPage[]): void {
+    if (pages.length === 0) return;
+    const first = this.nextKey;
+    this.waiting = new Set(pages.slice(0, -1).map((_, i) => first + i));
+    this.set(
+      pages.map((page) => {
+        const key = this.nextKey++;
+        const state = new StateBag(page.state);
+        return 'route' in page
+          ? { key, kind: 'route', route: page.route, shown: new ShownFlag(true), state }
+          : {
+              key,
+              kind: 'screen',
+              name: page.screen,
+              params: page.params,
+              opener: null,
+              shown: new ShownFlag(true),
+              state,
+            };
+      }),
+      null,
+    );
+  }
+
+  /** Builds the pages a reload brought back under the top one (once the top one is on screen). */
+  buildWaiting(): void {
+    if (this.waiting.size === 0) return;
+    this.waiting = NONE;
+    this.set(this.entries);
+  }
+
   /** Registers a handler for the system back action; the latest registered is asked first. */
   addBackHandler(handler: BackHandler): () => void {
     this.backHandlers.push(handler);
@@ -140,13 +208,14 @@ export class NavigationStore {
 
   reset(): void {
     this.backHandlers = [];
+    this.waiting = NONE;
     this.nextKey = 1;
     this.set([routeEntry(0, '/')], null);
   }
 }
 
 function routeEntry(key: number, route: RouteName, shown = true): Entry {
-  return { key, kind: 'route', route, shown: new ShownFlag(shown) };
+  return { key, kind: 'route', route, shown: new ShownFlag(shown), state: new StateBag() };
 }
 
 /** The app's one navigation stack. */

@@ -1,5 +1,6 @@
-// Admin screens; the gate (AdminScreen) is the only way to the others.
-import { lazyScreen, type ScreenMap } from '../../frame/screenRegistry';
+// Admin screens; the gate (AdminScreen) is the only way to the others. A reload never opens one of
+// them again: the admin asks for the login anew, as after a fresh start.
+import { lazyScreen, neverRestored, type ScreenMap } from '../../frame/screenRegistry';
 
 type NoValues = Record<string, never>;
 
@@ -13,7 +14,7 @@ export interface AdminScreenParams {
   MasterSponsorScreen: NoValues;
 }
 
-export const adminScreens: ScreenMap<AdminScreenParams> = {
+export const adminScreens: ScreenMap<AdminScreenParams> = neverRestored({
   AdminScreen: lazyScreen(
     () => import('./AdminScreen'),
     (m) => m.AdminScreen,
@@ -42,4 +43,4 @@ export const adminScreens: ScreenMap<AdminScreenParams> = {
     () => import('./MasterSponsorScreen'),
     (m) => m.MasterSponsorScreen,
   ),
-};
+});

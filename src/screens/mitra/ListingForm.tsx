@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { FieldList } from '../../components/form/FieldList';
@@ -8,6 +8,7 @@ import { Footnote } from '../../kit/Text';
 import { ToneButton } from '../../kit/ToneButton';
 import { color, textSize } from '../../kit/tokens';
 import { freshState, listingLines, simpan, type ListingFormConfig } from './listingFormRules';
+import { useScreenState } from '../../frame/persist/useScreenState';
 
 /**
  * One listing form: the heading, the photo, the form's own fields, the partner's area, save and the
@@ -15,7 +16,7 @@ import { freshState, listingLines, simpan, type ListingFormConfig } from './list
  */
 export function ListingForm({ form }: { form: ListingFormConfig }) {
   const lines = useMemo(() => listingLines(form), [form]);
-  const [values, setValues] = useState(() => freshState(form));
+  const [values, setValues] = useScreenState('values', () => freshState(form));
 
   const _simpan = () => showSnack(simpan(form, values));
 

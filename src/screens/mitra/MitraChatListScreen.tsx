@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
@@ -24,13 +23,14 @@ import {
   totalBelumDibaca,
   type FilterChat,
 } from './mitraChatListRules';
+import { useScreenState } from '../../frame/persist/useScreenState';
 
 /** Every chat room, one per order, with what is unread. */
 export function MitraChatListScreen() {
   const nav = useNavigator();
-  const [cari, setCari] = useState('');
-  const [filter, setFilter] = useState<FilterChat>('Semua');
-  const [daftarChat, setDaftarChat] = useState<readonly ChatRoom[]>(seedDaftarChat);
+  const [cari, setCari] = useScreenState('cari', '');
+  const [filter, setFilter] = useScreenState<FilterChat>('filter', 'Semua');
+  const [daftarChat, setDaftarChat] = useScreenState<readonly ChatRoom[]>('rooms', seedDaftarChat);
 
   // Read first, so the list is up to date when the room is closed again.
   const _buka = (room: ChatRoom) => {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
+import { memo, startTransition, useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -8,7 +8,9 @@ import Typography from '@mui/material/Typography';
 import PersonIcon from '@mui/icons-material/Person';
 import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
 import SendIcon from '@mui/icons-material/Send';
+import { afterNextFrame } from '../../frame/afterNextFrame';
 import { useScreen } from '../../frame/navigation';
+import { sameShape, useScreenState } from '../../frame/persist/useScreenState';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
 import { useStableCallback } from '../../frame/useStableCallback';
@@ -37,13 +39,32 @@ import styles from './MitraChatScreen.module.css';
 
 type Props = MitraScreenParams['MitraChatScreen'];
 
+/** The room's messages and the replies on their way, by when each is due (ms since 1970). */
+interface Room {
+  pesan: readonly ChatMessage[];
+  balasan: readonly number[];
+}
+
+const freshRoom = (): Room => ({ pesan: seedDaftarPesan, balasan: [] });
+
+const isRoom = (v: unknown): v is Room =>
+  sameShape(v, freshRoom()) && (v as Room).balasan.every((d) => Number.isFinite(d));
+
+function terimaBalasan(room: Room, due: number, waktu: Date): Room {
+  return { pesan: [...room.pesan, pesanBalasan(waktu)], balasan: room.balasan.filter((d) => d !== due) };
+}
+
 /** The room of one order: its messages, quick replies and the input line. */
 export function MitraChatScreen({ orderId, nama, info }: Props) {
   const screen = useScreen();
-  const [daftarPesan, setDaftarPesan] = useState<readonly ChatMessage[]>(seedDaftarPesan);
-  const [teks, setTeks] = useState('');
+  const [room, setRoom] = useScreenState<Room>('room', freshRoom, isRoom);
+  const [teks, setTeks] = useScreenState('teks', '');
+  const daftarPesan = room.pesan;
   const listRef = useRef<HTMLDivElement>(null);
   const frame = useRef<number | null>(null);
+  // The replies on their way that already have a timer in this page.
+  const timed = useRef(new Set<number>());
+  const lastDue = useRef(Math.max(0, ...room.balasan));
 
   // The scroll animation is the room's own: it stops when the room closes.
   useEffect(
@@ -86,18 +107,36 @@ export function MitraChatScreen({ orderId, nama, info }: Props) {
     frame.current = requestAnimationFrame(step);
   };
 
-  const _kirim = (input: string = teks) => {
-    const pesan = pesanKirim(input, sekarang());
-    if (!pesan) return;
-    setDaftarPesan((list) => [...list, pesan]);
-    setTeks('');
-    screen.after(SCROLL_DELAY_MS, _scrollKeAkhir);
-    // Each send has its own reply; a closed room never gets it.
-    screen.after(BALASAN_DELAY_MS, () => {
-      setDaftarPesan((list) => [...list, pesanBalasan(sekarang())]);
+  // Each send has its own reply; a closed room never gets it. A reply on its way is part of the
+  // room's state, so a reload brings it, once, when it is due (at once when that time has passed).
+  const _balas = (due: number, ms: number) => {
+    timed.current.add(due);
+    screen.after(ms, () => {
+      setRoom((r) => (r.balasan.includes(due) ? terimaBalasan(r, due, sekarang()) : r));
       screen.after(SCROLL_DELAY_MS, _scrollKeAkhir);
     });
   };
+
+  const _kirim = (input: string = teks) => {
+    const waktu = sekarang();
+    const pesan = pesanKirim(input, waktu);
+    if (!pesan) return;
+    // Each reply is known by when it is due, one millisecond apart at the least.
+    const due = Math.max(waktu.getTime() + BALASAN_DELAY_MS, lastDue.current + 1);
+    lastDue.current = due;
+    setRoom((r) => ({ pesan: [...r.pesan, pesan], balasan: [...r.balasan, due] }));
+    setTeks('');
+    screen.after(SCROLL_DELAY_MS, _scrollKeAkhir);
+    _balas(due, BALASAN_DELAY_MS);
+  };
+
+  // Replies a reload brought back: each one gets its timer once.
+  const balas = useStableCallback(_balas);
+  useEffect(() => {
+    for (const due of room.balasan) {
+      if (!timed.current.has(due)) balas(due, Math.max(0, due - sekarang().getTime()));
+    }
+  }, [room.balasan, balas]);
 
   const _cepat = (chip: string) => {
     setTeks(chip);
@@ -320,9 +359,27 @@ function ChipCepat({ teks, onTap }: { teks: string; onTap: () => void }) {
 
 /** The room's messages; typing in the input leaves it alone, a new message adds one bubble. */
 const MessageList = memo(function MessageList({ daftarPesan }: { daftarPesan: readonly ChatMessage[] }) {
+  // A long room a reload brought back draws its last messages first and the rest after that frame:
+  // the page is on screen sooner. A room opened in the app is short and drawn whole at once.
+  const [whole, setWhole] = useState(daftarPesan.length <= FIRST_DRAWN);
+  useEffect(() => {
+    if (whole) return;
+    return afterNextFrame(() => startTransition(() => setWhole(true)));
+  }, [whole]);
+  if (!whole)
+    return (
+      <ChunkedItems
+        items={daftarPesan.slice(-FIRST_DRAWN)}
+        renderItem={renderBubble}
+        chunkClassName={styles.chunk}
+      />
+    );
   // Each chunk in a box of its own: a new bubble lays out its chunk, not the whole room.
   return <ChunkedItems items={daftarPesan} renderItem={renderBubble} chunkClassName={styles.chunk} />;
 });
+
+/** How many of a long room's last messages a reload draws first. */
+const FIRST_DRAWN = 100;
 
 // Messages are only ever appended, so a message keeps its place and its bubble.
 function renderBubble(pesan: ChatMessage, index: number) {

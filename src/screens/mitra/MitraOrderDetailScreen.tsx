@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
@@ -28,6 +27,7 @@ import {
 import type { MitraScreenParams } from './mitraScreens';
 import { isChat, statusSetelah, tombolUntuk, viewerDetail, type TombolOrder } from './orderFlow';
 import { OrderButtons, konfirmasiTolak, labelUntuk, useRecordAction } from './orderFlowView';
+import { useScreenState } from '../../frame/persist/useScreenState';
 
 type Props = MitraScreenParams['MitraOrderDetailScreen'];
 
@@ -42,7 +42,7 @@ export function MitraOrderDetailScreen(props: Props) {
   const viewer = viewerDetail(sebagaiMitra);
   // This page's own copy of the order; only its status ever moves, and only along the viewer's
   // paths from where it is now. "BUKA CHAT ORDER INI" may move under the finger with the buttons.
-  const [order, setOrder] = useState(props);
+  const [order, setOrder] = useScreenState('order', props);
   const { status } = order;
   const ubah = useRecordAction(viewer, setOrder);
 

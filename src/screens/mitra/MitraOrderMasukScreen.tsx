@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useDialogs } from '../../frame/useDialogs';
@@ -27,6 +26,7 @@ import {
 import type { MitraScreenParams } from './mitraScreens';
 import { isChat, statusSetelah, terapkanAksi } from './orderFlow';
 import { konfirmasiTolak, useListAction, useOrderRows } from './orderFlowView';
+import { useScreenState } from '../../frame/persist/useScreenState';
 
 type Props = MitraScreenParams['MitraOrderMasukScreen'];
 
@@ -40,8 +40,8 @@ const describe = (order: OrderMasuk) => ({ nama: order.namaCustomer, ringkasan: 
 export function MitraOrderMasukScreen({ namaMitra }: Props) {
   const nav = useNavigator();
   const dialogs = useDialogs();
-  const [filter, setFilter] = useState(FILTER_AWAL);
-  const [daftarOrder, setDaftarOrder] = useState<readonly OrderMasuk[]>(seedOrderMasuk);
+  const [filter, setFilter] = useScreenState('filter', FILTER_AWAL);
+  const [daftarOrder, setDaftarOrder] = useScreenState<readonly OrderMasuk[]>('orders', seedOrderMasuk);
 
   const _bukaChat = (order: OrderMasuk) => {
     const gerbang = gerbangChat(order);

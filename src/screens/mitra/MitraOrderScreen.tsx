@@ -1,8 +1,9 @@
-import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useEffect, useId, useMemo, useRef } from 'react';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { preloadDatePicker } from '../../frame/DatePickerDialog';
 import { useNavigator } from '../../frame/navigation';
+import { useScreenState } from '../../frame/persist/useScreenState';
 import { useDialogs } from '../../frame/useDialogs';
 import { useStableCallback } from '../../frame/useStableCallback';
 import { PageScaffold } from '../../frame/PageScaffold';
@@ -32,19 +33,24 @@ const VIEWER = 'customerCard';
 
 const TAB_LABELS = ['Pesan Baru', 'Order Saya'] as const;
 
+const isTab = (v: unknown): v is number => v === 0 || v === 1;
+
+const isDateOrNull = (v: unknown): v is Date | null =>
+  v === null || (v instanceof Date && !Number.isNaN(v.getTime()));
+
 const describe = (order: MitraOrder) => ({ nama: order.namaMitra, ringkasan: ringkasanKartu(order) });
 
 /** Where a Customer orders a partner and follows the orders made here. */
 export function MitraOrderScreen({ namaMitra, kategori, harga }: Props) {
   const nav = useNavigator();
   const dialogs = useDialogs();
-  const [tab, setTab] = useState(0);
-  const [tanggal, setTanggal] = useState<Date | null>(null);
-  const [jumlahOrang, setJumlahOrang] = useState(JUMLAH_AWAL);
-  const [nama, setNama] = useState('');
-  const [wa, setWa] = useState('');
-  const [catatan, setCatatan] = useState('');
-  const [daftarOrder, setDaftarOrder] = useState<readonly MitraOrder[]>(seedDaftarOrder);
+  const [tab, setTab] = useScreenState('tab', 0, isTab);
+  const [tanggal, setTanggal] = useScreenState<Date | null>('tanggal', null, isDateOrNull);
+  const [jumlahOrang, setJumlahOrang] = useScreenState('jumlahOrang', JUMLAH_AWAL);
+  const [nama, setNama] = useScreenState('nama', '');
+  const [wa, setWa] = useScreenState('wa', '');
+  const [catatan, setCatatan] = useScreenState('catatan', '');
+  const [daftarOrder, setDaftarOrder] = useScreenState<readonly MitraOrder[]>('orders', seedDaftarOrder);
   const memilihTanggal = useRef(false);
   const idBase = useId();
 
@@ -111,7 +117,7 @@ export function MitraOrderScreen({ namaMitra, kategori, harga }: Props) {
         ))}
       </Tabs>
     ),
-    [tab, idBase],
+    [tab, idBase, setTab],
   );
 
   const form = (

@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -50,6 +50,7 @@ import {
   type Role,
   type Tile,
 } from './profilRules';
+import { useScreenState } from '../../frame/persist/useScreenState';
 
 const ikonTile: Record<IkonTile, ComponentType<SvgIconProps>> = {
   tas: ShoppingBagIcon,
@@ -85,7 +86,7 @@ function restartAtSplash(nav: Navigator) {
 export function ProfilScreen() {
   const nav = useNavigator();
   const dialogs = useDialogs();
-  const [profil, setProfil] = useState<Profil>(PROFIL_AWAL);
+  const [profil, setProfil] = useScreenState<Profil>('profil', PROFIL_AWAL);
 
   const _gantiRole = (r: Role) => {
     setProfil((p) => gantiRole(p, r));

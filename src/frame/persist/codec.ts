@@ -1,0 +1,176 @@
+// The stored form of a run: versioned JSON, Dates tagged, and a strict reading that takes nothing it
+// did not write itself. Nothing read here is ever turned into markup or code.
+import type { KeptState } from './stateBag';
+
+/** Raised whenever the stored form changes; a run stored by another version starts afresh. */
+export const RUN_VERSION = 1;
+
+/** One page of the stack: the shell (a named route) or a pushed screen with its values. */
+export type KeptPage =
+  | { route: '/main'; state: KeptState }
+  | { screen: string; params: Record<string, unknown>; state: KeptState };
+
+export interface KeptRun {
+  /** Root first; the root is always the shell. */
+  pages: KeptPage[];
+  /** Scroll positions of the top page's scrolling parts, in document order: [top, left]. */
+  scroll: [number, number][];
+  /** The run's own values beyond the pages (what popups have shown). */
+  run: Record<string, unknown>;
+}
+
+const DATE = '$date';
+
+/**
+ * One value as stored text, a Date as `{"$date": ms}`. JSON.stringify asks a Date for its `toJSON`
+ * natively: answering the tagged form there costs nothing per value, as a replacer function called
+ * for every key would, and nothing else runs while the text is made.
+ */
+export function encodeValue(value: unknown): string {
+  const own = Date.prototype.toJSON;
+  Date.prototype.toJSON = function (this: Date) {
+    return { [DATE]: this.getTime() } as unknown as string;
+  };
+  try {
+    return JSON.stringify(value) ?? 'null';
+  } finally {
+    Date.prototype.toJSON = own;
+  }
+}
+
+/** The stored text of a run whose pages are already text (see `StateBag.encoded`). */
+export function encodeRunText(pages: readonly string[], scroll: unknown, run: unknown): string {
+  return `{"v":${RUN_VERSION},"pages":[${pages.join(',')}],"scroll":${encodeValue(scroll)},"run":${encodeValue(run)}}`;
+}
+
+/** The text of one page: the shell (a route) or a screen with its values, and its state's text. */
+export function encodePageText(page: { route: string } | { screen: string; params: unknown }, state: string) {
+  return 'route' in page
+    ? `{"route":${JSON.stringify(page.route)},"state":${state}}`
+    : `{"screen":${JSON.stringify(page.screen)},"params":${encodeValue(page.params)},"state":${state}}`;
+}
+
+export function encodeRun(run: KeptRun): string {
+  return encodeRunText(
+    run.pages.map((p) => encodePageText(p, encodeValue(p.state))),
+    run.scroll,
+    run.run,
+  );
+}
+
+/** The paths of picked pictures named in stored text: each a JSON string starting with `prefix`. */
+export function picturePathsIn(text: string, prefix: string): Set<string> {
+  const start = JSON.stringify(prefix)
+    .slice(0, -1)
+    .replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  const found = new Set<string>();
+  for (const match of text.matchAll(new RegExp(`${start}(?:[^"\\\\]|\\\\.)*"`, 'g'))) {
+    found.add(JSON.parse(match[0]) as string);
+  }
+  return found;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function reviveDate(_key: string, value: unknown): unknown {
+  if (isRecord(value) && Object.keys(value).length === 1 && typeof value[DATE] === 'number') {
+    const date = new Date(value[DATE]);
+    return Number.isNaN(date.getTime()) ? value : date;
+  }
+  return value;
+}
+
+function isKeptState(v: unknown): v is KeptState {
+  return (
+    isRecord(v) && isRecord(v.values) && isRecord(v.scopes) && Object.values(v.scopes).every(isKeptState)
+  );
+}
+
+const isScroll = (v: unknown): v is [number, number][] =>
+  Array.isArray(v) &&
+  v.every((p) => Array.isArray(p) && p.length === 2 && p.every((n) => Number.isFinite(n) && n >= 0));
+
+/**
+ * The run stored in `text`, or null when there is none to take: not JSON, another version, or pages
+ * that do not fit the screens this build has (`knows`). Pages past one that may not come back
+ * (`restorable` false: an admin page) are left out, as is that page.
+ */
+export function decodeRun(
+  text: string | null,
+  knows: (screen: string) => boolean,
+  restorable: (screen: string) => boolean,
+): KeptRun | null {
+  if (text === null) return null;
+  let data: unknown;
+  try {
+    data = JSON.parse(text, reviveDate);
+  } catch {
+    return null;
+  }
+  if (!isRecord(data) || data.v !== RUN_VERSION) return null;
+  const { pages, scroll, run } = data;
+  if (!Array.isArray(pages) || pages.length === 0 || !isScroll(scroll) || !isRecord(run)) return null;
+  const [root, ...screens] = pages as unknown[];
+  if (!isRecord(root) || root.route !== '/main' || !isKeptState(root.state)) return null;
+  const kept: KeptPage[] = [{ route: '/main', state: root.state }];
+  for (const page of screens) {
+    if (!isRecord(page) || typeof page.screen !== 'string' || !knows(page.screen)) return null;
+    if (!isRecord(page.params) || !isKeptState(page.state)) return null;
+  }
+  for (const page of screens as { screen: string; params: Record<string, unknown>; state: KeptState }[]) {
+    if (!restorable(page.screen)) break;
+    kept.push({ screen: page.screen, params: page.params, state: page.state });
+  }
+  // The scroll positions belong to the top page that was saved: not to one further down.
+  const sameTop = kept.length === pages.length;
+  return { pages: kept, scroll: sameTop ? scroll : [], run };
+}
+
+/** Every picked picture's path among the stored values. */
+export function picturePaths(value: unknown, isPicture: (s: string) => boolean, into = new Set<string>()) {
+  if (typeof value === 'string') {
+    if (isPicture(value)) into.add(value);
+  } else if (Array.isArray(value)) {
+    for (const v of value) picturePaths(v, isPicture, into);
+  } else if (isRecord(value)) {
+    for (const v of Object.values(value)) picturePaths(v, isPicture, into);
+  }
+  return into;
+}
+
+/** `value` with every picture path in `lost` replaced by null: a picture that could not come back. */
+export function withoutPictures<T>(value: T, lost: ReadonlySet<string>): T {
+  if (lost.size === 0) return value;
+  const walk = (v: unknown): unknown => {
+    if (typeof v === 'string') return lost.has(v) ? null : v;
+    if (Array.isArray(v)) return v.map(walk);
+    if (isRecord(v)) return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, walk(x)]));
+    return v;
+  };
+  return walk(value) as T;
+}
+
+/**
+ * Whether a value read back has the shape of a screen's fresh value: the same kind of primitive, a
+ * valid Date for a Date, a list whose items are each shaped like one of the fresh items (a fresh empty
+ * list takes any), a record with the same fields. A fresh null or undefined takes any value.
+ */
+export function sameShape(value: unknown, fresh: unknown): boolean {
+  if (fresh === null || fresh === undefined) return true;
+  if (fresh instanceof Date) return value instanceof Date && !Number.isNaN(value.getTime());
+  if (Array.isArray(fresh)) {
+    return (
+      Array.isArray(value) &&
+      (fresh.length === 0 || value.every((v) => fresh.some((f: unknown) => sameShape(v, f))))
+    );
+  }
+  if (isRecord(fresh)) {
+    if (!isRecord(value) || value instanceof Date) return false;
+    if (Object.keys(value).some((k) => !Object.hasOwn(fresh, k))) return false;
+    return Object.entries(fresh).every(([k, f]) =>
+      Object.hasOwn(value, k) ? sameShape(value[k], f) : f === undefined,
+    );
+  }
+  return typeof value === typeof fresh && (typeof value !== 'number' || Number.isFinite(value));
+}

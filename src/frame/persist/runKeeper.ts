@@ -1,0 +1,135 @@
+// The run of one browser tab across loads of its page: the stack and what its pages keep are written
+// to the tab's storage when the page is hidden, frozen or left and when a page closes, and a page
+// loaded again in the same tab starts from them instead of the splash.
+import { dropPictures, keptPictures } from '../../platform/pictureStore';
+import { PICKED_PREFIX, restorePickedFile } from '../../platform/pictureSource';
+import { RUN_KEY, readTab, removeTab, runId, startNewRun, writeTab } from '../../platform/tabStorage';
+import type { NavigationStore } from '../navigation/store';
+import {
+  decodeRun,
+  encodePageText,
+  encodeRunText,
+  picturePaths,
+  picturePathsIn,
+  withoutPictures,
+  type KeptRun,
+} from './codec';
+import { restoreRunParts, runParts } from './runParts';
+import { followScrolls, restoreScroll, scrollOf } from './scrollKeeper';
+
+/** What the app's screen map tells the keeper: which names it has, and which may come back open. */
+export interface RunScreens {
+  knows(screen: string): boolean;
+  restorable(screen: string): boolean;
+}
+
+const isPicture = (s: string) => s.startsWith(PICKED_PREFIX);
+
+/** The run this tab kept, or null for a fresh start (none, unreadable, another version, unknown pages). */
+export function readKeptRun(screens: RunScreens): KeptRun | null {
+  return decodeRun(readTab(RUN_KEY), screens.knows, screens.restorable);
+}
+
+/**
+ * Puts the kept run back: its pictures first, then the stack and the run's values, then the top
+ * page's scroll. Answers whether every picture came back.
+ */
+export async function restoreRun(store: NavigationStore, kept: KeptRun): Promise<boolean> {
+  const run = runId();
+  const paths = [...picturePaths(kept.pages, isPicture)];
+  const found = await keptPictures(run, paths);
+  for (const [path, blob] of found) restorePickedFile(path, blob);
+  const lost = new Set(paths.filter((p) => !found.has(p)));
+  store.restore(withoutPictures(kept.pages, lost));
+  restoreRunParts(kept.run);
+  restoreScroll(kept.scroll);
+  return lost.size === 0;
+}
+
+/**
+ * The run as it stands, as stored text from the pages' ready texts: the pages up to the first that
+ * may not come back, or null before the shell.
+ */
+function currentRunText(store: NavigationStore, screens: RunScreens): string | null {
+  const [root, ...rest] = store.getEntries();
+  if (root.kind !== 'route' || root.route !== '/main') return null;
+  const pages = [encodePageText({ route: '/main' }, root.state.encoded())];
+  for (const entry of rest) {
+    if (entry.kind !== 'screen' || !screens.restorable(entry.name)) break;
+    pages.push(encodePageText({ screen: entry.name, params: entry.params }, entry.state.encoded()));
+  }
+  return encodeRunText(pages, pages.length === rest.length + 1 ? scrollOf() : [], runParts());
+}
+
+let keptPaths = '';
+let written: string | null = null;
+
+/**
+ * Writes the run away, unless it is what was written last; a storage that refuses it leaves
+ * nothing behind, and the app goes on.
+ */
+export function saveRun(store: NavigationStore, screens: RunScreens): void {
+  const text = currentRunText(store, screens);
+  if (text === null) {
+    removeTab(RUN_KEY);
+    written = null;
+    return;
+  }
+  if (text === written) return;
+  written = writeTab(RUN_KEY, text) ? text : null;
+  // The pictures no page names any more go; asked of the database only when that list changed.
+  const paths = picturePathsIn(text, PICKED_PREFIX);
+  const list = [...paths].sort().join('\n');
+  if (list !== keptPaths) {
+    keptPaths = list;
+    void dropPictures(runId(), paths);
+  }
+}
+
+/**
+ * Keeps the tab's run from now on: saves when the page is hidden, frozen or left, and after a page
+ * closes (after its frame, never in the tap's); a stack back at the splash (Keluar) starts a new run.
+ */
+export function connectRunKeeper(store: NavigationStore, screens: RunScreens, win: Window = window) {
+  const stopScrolls = followScrolls(win);
+  const save = () => saveRun(store, screens);
+  const onHidden = () => {
+    if (win.document.visibilityState === 'hidden') save();
+  };
+  let pending = false;
+  const saveSoon = () => {
+    if (pending) return;
+    pending = true;
+    win.requestAnimationFrame(() =>
+      win.setTimeout(() => {
+        pending = false;
+        save();
+      }, 0),
+    );
+  };
+  let depth = store.getEntries().length;
+  let atSplash = isSplash(store);
+  const unsubscribe = store.subscribe(() => {
+    const entries = store.getEntries();
+    const splash = isSplash(store);
+    if (splash && !atSplash) void dropPictures(startNewRun());
+    else if (entries.length < depth) saveSoon();
+    atSplash = splash;
+    depth = entries.length;
+  });
+  win.document.addEventListener('visibilitychange', onHidden);
+  win.addEventListener('pagehide', save);
+  win.document.addEventListener('freeze', save);
+  return () => {
+    stopScrolls();
+    unsubscribe();
+    win.document.removeEventListener('visibilitychange', onHidden);
+    win.removeEventListener('pagehide', save);
+    win.document.removeEventListener('freeze', save);
+  };
+}
+
+function isSplash(store: NavigationStore): boolean {
+  const root = store.getEntries()[0];
+  return root.kind === 'route' && root.route === '/';
+}
