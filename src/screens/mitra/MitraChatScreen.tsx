@@ -1,58 +1,32 @@
-import { memo, startTransition, useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useMemo, useRef, type FormEvent } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import Typography from '@mui/material/Typography';
-import PersonIcon from '@mui/icons-material/Person';
-import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
 import SendIcon from '@mui/icons-material/Send';
-import { afterNextFrame } from '../../frame/afterNextFrame';
 import { useScreen } from '../../frame/navigation';
-import { sameShape, useScreenState } from '../../frame/persist/useScreenState';
+import { useScreenState } from '../../frame/persist/useScreenState';
 import { PageScaffold } from '../../frame/PageScaffold';
-import { showSnack } from '../../frame/SnackbarHost';
 import { useStableCallback } from '../../frame/useStableCallback';
-import { IconPlate } from '../../kit/IconPlate';
 import { prefersReducedMotion } from '../../kit/reducedMotion';
-import { keepNumbersWhole } from '../../kit/noBreak';
-import { ChunkedItems } from '../../kit/ChunkedItems';
-import { focusRingAround, insetFocusRing, onLightSurface } from '../../kit/styles';
-import { color, iconSize, radius, textSize, TOUCH_TARGET, withAlpha } from '../../kit/tokens';
-import { seedDaftarPesan, type ChatMessage } from '../../models/order';
+import { color, iconSize, radius, textSize } from '../../kit/tokens';
 import { sekarang } from '../../platform/clock';
 import {
   BALASAN_DELAY_MS,
   PLACEHOLDER_PESAN,
   SCROLL_ANIMATION_MS,
   SCROLL_DELAY_MS,
-  chipCepat,
   easeOut,
-  pesanBalasan,
-  pesanDetail,
+  freshRoom,
+  isRoom,
   pesanKirim,
-  subjudulRoom,
+  terimaBalasan,
+  type Room,
 } from './mitraChatRules';
+import { MessageList, OrderBar, QuickReplies, RoomTitle } from './MitraChatParts';
 import type { MitraScreenParams } from './mitraScreens';
 import styles from './MitraChatScreen.module.css';
 
 type Props = MitraScreenParams['MitraChatScreen'];
-
-/** The room's messages and the replies on their way, by when each is due (ms since 1970). */
-interface Room {
-  pesan: readonly ChatMessage[];
-  balasan: readonly number[];
-}
-
-const freshRoom = (): Room => ({ pesan: seedDaftarPesan, balasan: [] });
-
-const isRoom = (v: unknown): v is Room =>
-  sameShape(v, freshRoom()) && (v as Room).balasan.every((d) => Number.isFinite(d));
-
-function terimaBalasan(room: Room, due: number, waktu: Date): Room {
-  return { pesan: [...room.pesan, pesanBalasan(waktu)], balasan: room.balasan.filter((d) => d !== due) };
-}
 
 /** The room of one order: its messages, quick replies and the input line. */
 export function MitraChatScreen({ orderId, nama, info }: Props) {
@@ -148,125 +122,18 @@ export function MitraChatScreen({ orderId, nama, info }: Props) {
     _kirim();
   };
 
-  // The room's fixed parts stay as they are while the Customer types and sends: a keystroke renders
-  // the input row, a message its bubble.
+  // The room's fixed parts (MitraChatParts) stay as they are while the Customer types and sends: a
+  // keystroke renders the input row, a message its bubble.
   const cepat = useStableCallback(_cepat);
-
-  const title = useMemo(
-    () => (
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, minWidth: 0 }}>
-        <IconPlate
-          Icon={PersonIcon}
-          size={38}
-          round
-          background={withAlpha(color.white, 0.2)}
-          iconColor="inherit"
-          iconSize={iconSize.row}
-        />
-        <Box sx={{ minWidth: 0 }}>
-          <Typography
-            component="h1"
-            noWrap
-            sx={{ fontSize: textSize.cardTitle, fontWeight: 800, lineHeight: 1.25 }}
-          >
-            {nama}
-          </Typography>
-          <Typography
-            noWrap
-            sx={{ fontSize: textSize.small, color: withAlpha(color.white, 0.7), lineHeight: 1.3 }}
-          >
-            {subjudulRoom(orderId)}
-          </Typography>
-        </Box>
-      </Box>
-    ),
-    [nama, orderId],
-  );
-
-  const orderBar = useMemo(
-    () => (
-      <Box
-        sx={{
-          // White under the brand bar: its button takes the ring of the page.
-          ...onLightSurface,
-          bgcolor: color.white,
-          color: color.text,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-          pl: 2,
-          pr: 0.5,
-          minHeight: 48,
-          borderBottom: `1px solid ${color.line}`,
-        }}
-      >
-        <ReceiptLongIcon sx={{ color: color.brand, fontSize: iconSize.line }} />
-        {/* The whole summary shows, total included: it wraps between its parts rather than being cut. */}
-        <Typography
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            py: 0.75,
-            fontWeight: 600,
-            fontSize: textSize.detail,
-            lineHeight: 1.35,
-          }}
-        >
-          {keepNumbersWhole(info)}
-        </Typography>
-        <Button
-          onClick={() => showSnack(pesanDetail(orderId))}
-          // 2 px below the brand bar and 4 px from the screen's edge: the ring is drawn inside it.
-          sx={{
-            minHeight: TOUCH_TARGET,
-            minWidth: 64,
-            fontWeight: 700,
-            color: color.brand,
-            fontSize: textSize.body,
-            ...insetFocusRing,
-          }}
-        >
-          Detail
-        </Button>
-      </Box>
-    ),
-    [info, orderId],
-  );
-
-  const quickReplies = useMemo(
-    () => (
-      <Box
-        role="group"
-        aria-label="Balasan cepat"
-        className="kavra-scroll"
-        sx={{
-          height: TOUCH_TARGET,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-          px: 1.5,
-          mt: 0.75,
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          // A sideways swipe scrolls the chips and goes no further.
-          overscrollBehaviorX: 'contain',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
-        }}
-      >
-        {chipCepat.map((chip) => (
-          <ChipCepat key={chip} teks={chip} onTap={() => cepat(chip)} />
-        ))}
-      </Box>
-    ),
-    [cepat],
-  );
+  // The same elements from render to render, so the page's memoised bar is not drawn again either.
+  const title = useMemo(() => <RoomTitle nama={nama} orderId={orderId} />, [nama, orderId]);
+  const orderBar = useMemo(() => <OrderBar info={info} orderId={orderId} />, [info, orderId]);
 
   const bottom = (
     <Box
       sx={{ bgcolor: color.white, borderTop: `1px solid ${color.line}`, pb: 'env(safe-area-inset-bottom)' }}
     >
-      {quickReplies}
+      <QuickReplies onChip={cepat} />
       <Box
         component="form"
         onSubmit={onSubmit}
@@ -314,90 +181,3 @@ export function MitraChatScreen({ orderId, nama, info }: Props) {
     </PageScaffold>
   );
 }
-
-/**
- * One quick reply: a small outlined pill, inside a touch target the full height of its row. The ripple
- * is kept to the pill, so the row looks as before.
- */
-function ChipCepat({ teks, onTap }: { teks: string; onTap: () => void }) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        fontFamily: 'inherit',
-        flexShrink: 0,
-        height: TOUCH_TARGET,
-        minWidth: TOUCH_TARGET,
-        borderRadius: `${radius.pill}px`,
-        '& .MuiTouchRipple-root': { top: 5, bottom: 5 },
-        // The ring hugs the pill too, inside the row, which clips what reaches past its 44 px.
-        ...focusRingAround('span:first-of-type'),
-      }}
-    >
-      <Box
-        component="span"
-        sx={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          boxSizing: 'border-box',
-          height: 34,
-          px: 1.5,
-          borderRadius: `${radius.pill}px`,
-          border: `1px solid ${color.controlOutline}`,
-          bgcolor: color.white,
-          color: color.brand,
-          fontSize: textSize.small,
-          fontWeight: 600,
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {teks}
-      </Box>
-    </ButtonBase>
-  );
-}
-
-/** The room's messages; typing in the input leaves it alone, a new message adds one bubble. */
-const MessageList = memo(function MessageList({ daftarPesan }: { daftarPesan: readonly ChatMessage[] }) {
-  // A long room a reload brought back draws its last messages first and the rest after that frame:
-  // the page is on screen sooner. A room opened in the app is short and drawn whole at once.
-  const [whole, setWhole] = useState(daftarPesan.length <= FIRST_DRAWN);
-  useEffect(() => {
-    if (whole) return;
-    return afterNextFrame(() => startTransition(() => setWhole(true)));
-  }, [whole]);
-  if (!whole)
-    return (
-      <ChunkedItems
-        items={daftarPesan.slice(-FIRST_DRAWN)}
-        renderItem={renderBubble}
-        chunkClassName={styles.chunk}
-      />
-    );
-  // Each chunk in a box of its own: a new bubble lays out its chunk, not the whole room.
-  return <ChunkedItems items={daftarPesan} renderItem={renderBubble} chunkClassName={styles.chunk} />;
-});
-
-/** How many of a long room's last messages a reload draws first. */
-const FIRST_DRAWN = 100;
-
-// Messages are only ever appended, so a message keeps its place and its bubble.
-function renderBubble(pesan: ChatMessage, index: number) {
-  return <Bubble key={index} pesan={pesan} />;
-}
-
-const Bubble = memo(function Bubble({ pesan }: { pesan: ChatMessage }) {
-  const own = pesan.dariSaya;
-  return (
-    <div
-      data-testid="bubble"
-      data-dari-saya={own}
-      className={own ? `${styles.row} ${styles.own}` : styles.row}
-    >
-      <div className={styles.bubble}>
-        <p className={styles.text}>{pesan.teks}</p>
-        <span className={styles.time}>{pesan.jam}</span>
-      </div>
-    </div>
-  );
-});

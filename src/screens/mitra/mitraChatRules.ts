@@ -1,5 +1,7 @@
-// The chat room's rules: time stamps, what a send adds, the fixed reply and the room's texts.
-import { chatMessage, type ChatMessage } from '../../models/order';
+// The chat room's rules: time stamps, what a send adds, the fixed reply, the room's texts, and the
+// room's state with the replies on their way.
+import { sameShape } from '../../frame/persist/useScreenState';
+import { chatMessage, seedDaftarPesan, type ChatMessage } from '../../models/order';
 
 /** The other party's answer to every message, whatever was sent. */
 export const BALASAN_OTOMATIS = 'Siap kak, noted ya. Saya tunggu di lobby hotel jam 8 🙏';
@@ -48,4 +50,19 @@ export function pesanDetail(orderId: string): string {
 export function easeOut(t: number): number {
   const c = Math.min(1, Math.max(0, t));
   return 1 - (1 - c) ** 3;
+}
+
+/** A room's state: its messages and the replies on their way, by when each is due (ms since 1970). */
+export interface Room {
+  pesan: readonly ChatMessage[];
+  balasan: readonly number[];
+}
+
+export const freshRoom = (): Room => ({ pesan: seedDaftarPesan, balasan: [] });
+
+export const isRoom = (v: unknown): v is Room =>
+  sameShape(v, freshRoom()) && (v as Room).balasan.every((d) => Number.isFinite(d));
+
+export function terimaBalasan(room: Room, due: number, waktu: Date): Room {
+  return { pesan: [...room.pesan, pesanBalasan(waktu)], balasan: room.balasan.filter((d) => d !== due) };
 }
