@@ -7,7 +7,7 @@ import { showSnack } from './frame/SnackbarHost';
 import { installTapGuard } from './frame/tapGuard';
 import { registerImagePicker } from './platform/imagePicker';
 import { registerServiceWorker } from './platform/serviceWorker';
-import { runScreens } from './screens/screens';
+import { preloadScreen, runScreens } from './screens/screens';
 import { RESTORING, SPLASH_ID } from './screens/splashMarkup';
 
 registerImagePicker();
@@ -34,8 +34,11 @@ if (!kept) {
   start(false);
 } else {
   document.getElementById(SPLASH_ID)?.remove();
-  restoreRun(navigation, kept).then(
-    (whole) => {
+  // The top page's code comes while the run is put back: its first render is the page itself,
+  // not a wait for its code.
+  const top = kept.pages[kept.pages.length - 1];
+  Promise.all([restoreRun(navigation, kept), 'screen' in top ? preloadScreen(top.screen) : null]).then(
+    ([whole]) => {
       if (!whole) showSnack('Foto tidak bisa dipulihkan');
       start(true);
     },

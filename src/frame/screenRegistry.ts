@@ -2,8 +2,11 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
 /** A pushed screen, loaded on first use or fetched once the shell is idle. */
 export interface LazyScreen<P> {
-  /** Read it at render time: after a failed download it is a fresh component that tries again. */
-  readonly Component: LazyExoticComponent<ComponentType<P>>;
+  /**
+   * Read it at render time: after a failed download it is a fresh component that tries again, and
+   * once the code is here it is the screen itself, which renders without suspending first.
+   */
+  readonly Component: ComponentType<P> | LazyExoticComponent<ComponentType<P>>;
   preload(): Promise<unknown>;
   /** False for a screen a reload never opens again (an admin page): the stack comes back below it. */
   readonly restores: boolean;
@@ -36,6 +39,7 @@ export function lazyScreen<M, P>(
   pick: (module: M) => ComponentType<P> = (m) => m as unknown as ComponentType<P>,
 ): LazyScreen<P> {
   let pending: Promise<ComponentType<P>> | null = null;
+  let loaded: ComponentType<P> | null = null;
   let failedUrl: string | null = null;
   const fetchModule = (): Promise<M> => {
     if (!failedUrl) return load();
@@ -46,7 +50,7 @@ export function lazyScreen<M, P>(
   const make = () => lazy(() => once().then((Component) => ({ default: Component })));
   const once = () =>
     (pending ??= fetchModule()
-      .then(pick)
+      .then((module) => (loaded = pick(module)))
       .catch((error: unknown) => {
         failedUrl = failedModuleUrl(error) ?? failedUrl;
         pending = null;
@@ -56,7 +60,7 @@ export function lazyScreen<M, P>(
   let current = make();
   return {
     get Component() {
-      return current;
+      return loaded ?? current;
     },
     preload: once,
     restores: true,

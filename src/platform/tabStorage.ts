@@ -43,6 +43,21 @@ export function removeTab(key: string): void {
   }
 }
 
+/** The keys of the tab's storage that start with `prefix`. */
+export function tabKeys(prefix: string): string[] {
+  const s = storage();
+  const keys: string[] = [];
+  try {
+    for (let i = 0; s && i < s.length; i++) {
+      const key = s.key(i);
+      if (key?.startsWith(prefix)) keys.push(key);
+    }
+  } catch {
+    // A storage that cannot be listed holds nothing this app can find.
+  }
+  return keys;
+}
+
 let run: string | null = null;
 
 /** The run of this tab: the same across reloads, new in a new tab or after `startNewRun`. */

@@ -23,5 +23,11 @@ export function preloadScreens(): void {
   }
 }
 
+/** Fetches one screen's code (a failure shows on its page when it opens). */
+export function preloadScreen(name: string): Promise<unknown> {
+  const screen = (screens as Record<string, { preload(): Promise<unknown> } | undefined>)[name];
+  return screen ? screen.preload().catch(() => undefined) : Promise.resolve();
+}
+
 /** Which screens a reload of the page may bring back open. */
 export const runScreens = restoreRules(screens);

@@ -105,6 +105,46 @@ test('an order sent and a chat in its room come back: the order in "Order Saya",
   await expect(cards.first()).toContainText('KAVRA-103');
 });
 
+test('a long room comes back whole and at its end, and so does the room after one more message', async ({
+  page,
+}) => {
+  await openApp(page);
+  const order = await openLosariOrderPage(page);
+  await order.getByRole('textbox', { name: 'Nama Pemesan' }).fill('Zoza Vidivez');
+  await pickDay(page, '20');
+  await order.getByRole('button', { name: 'KIRIM ORDER - BUKA CHAT' }).tap();
+  await top(page).getByRole('button', { name: 'BUKA CHAT ORDER INI' }).tap();
+  await expect(pageTitle(page)).toHaveText('Sewa Motor Losari');
+  const input = top(page).getByRole('textbox', { name: 'Pesan' });
+  const bubbles = top(page).getByRole('log').getByTestId('bubble');
+  const said = (text: string) => top(page).getByRole('log').getByText(text, { exact: true });
+  const before = await bubbles.count();
+  // More messages than a reload draws before the rest: each send brings one reply.
+  const sends = 30;
+  for (let i = 1; i <= sends; i++) {
+    await input.fill(`Pesan nomor ${i}`);
+    await top(page).getByRole('button', { name: 'Kirim' }).tap();
+    await expect(said(`Pesan nomor ${i}`)).toHaveCount(1);
+  }
+  await expect(bubbles).toHaveCount(before + 2 * sends);
+
+  await reloadBack(page);
+  const log = top(page).getByRole('log');
+  await expect(log.getByTestId('bubble')).toHaveCount(before + 2 * sends);
+  await expect(log.getByTestId('bubble').first()).toHaveText((await bubbles.first().textContent()) ?? '');
+  await expect(log.getByTestId('bubble').last()).toBeInViewport();
+  await expect(said('Pesan nomor 1')).toHaveCount(1);
+
+  await input.fill('Satu lagi');
+  await top(page).getByRole('button', { name: 'Kirim' }).tap();
+  await expect(log.getByTestId('bubble')).toHaveCount(before + 2 * sends + 2);
+  await reloadBack(page);
+  await expect(top(page).getByRole('log').getByTestId('bubble')).toHaveCount(before + 2 * sends + 2);
+  await expect(
+    top(page).getByRole('log').getByTestId('bubble').filter({ hasText: 'Satu lagi' }),
+  ).toBeInViewport();
+});
+
 test('a partner reply on its way when the page was ended arrives once after the reload', async ({ page }) => {
   await page.clock.install({ time: ORDINARY_DAY });
   await page.goto('/');

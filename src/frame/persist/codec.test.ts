@@ -36,6 +36,18 @@ describe('the stored run', () => {
     expect(back.pages[1].state.values.tanggal).toBeInstanceOf(Date);
   });
 
+  it('makes Dates only of its own tags, and a stored "__proto__" field stays a field', () => {
+    const text = encodeRun(run).replace(
+      '"values":{"teks":"Halo"}',
+      '"values":{"teks":"Halo","__proto__":{"$date":7},"bad":{"$date":"x"},"list":[{"$date":9}]}',
+    );
+    const values = decode(text)!.pages[2].state.values;
+    expect(Object.getPrototypeOf(values)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(values, '__proto__')?.value).toEqual(new Date(7));
+    expect(values.bad).toEqual({ $date: 'x' });
+    expect(values.list).toEqual([new Date(9)]);
+  });
+
   it('writes a Date as its own tagged value and leaves Date as it was', () => {
     const own = Date.prototype.toJSON;
     expect(encodeValue({ d: new Date(5) })).toBe('{"d":{"$date":5}}');

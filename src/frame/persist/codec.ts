@@ -20,6 +20,21 @@ export interface KeptRun {
 }
 
 const DATE = '$date';
+const PART = '$part';
+
+/** The mark a long value leaves in the run's text: its text is the stored part `id`. */
+export const partMark = (id: string): string => `{"${PART}":${JSON.stringify(id)}}`;
+
+/** Where the parts of a run are read: `read` gives a part's text, `took` hears each value read. */
+export interface PartSource {
+  read(id: string): string | null;
+  took(value: unknown, id: string, text: string): void;
+}
+
+const noParts: PartSource = { read: () => null, took: () => undefined };
+
+/** A part the run names that is not in storage: the run cannot be taken whole. */
+class MissingPart extends Error {}
 
 /**
  * One value as stored text, a Date as `{"$date": ms}`. JSON.stringify asks a Date for its `toJSON`
@@ -73,10 +88,36 @@ export function picturePathsIn(text: string, prefix: string): Set<string> {
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-function reviveDate(_key: string, value: unknown): unknown {
-  if (isRecord(value) && Object.keys(value).length === 1 && typeof value[DATE] === 'number') {
+const PLAIN_FIELD = { writable: true, enumerable: true, configurable: true } as const;
+
+/**
+ * The parsed text with every `{"$date": ms}` made a Date again and every part's mark its value. A walk after the parse rather than a
+ * reviver: JSON.parse calls a reviver for every key, which made reading a long room's text several
+ * times slower.
+ */
+function revive(value: unknown, parts: PartSource): unknown {
+  if (Array.isArray(value)) {
+    value.forEach((item, i) => ((value as unknown[])[i] = revive(item, parts)));
+    return value;
+  }
+  if (!isRecord(value)) return value;
+  const keys = Object.keys(value);
+  if (keys.length === 1 && keys[0] === DATE && typeof value[DATE] === 'number') {
     const date = new Date(value[DATE]);
     return Number.isNaN(date.getTime()) ? value : date;
+  }
+  if (keys.length === 1 && keys[0] === PART && typeof value[PART] === 'string') {
+    const id = value[PART];
+    const text = parts.read(id);
+    if (text === null) throw new MissingPart(id);
+    const whole = revive(JSON.parse(text), noParts);
+    parts.took(whole, id, text);
+    return whole;
+  }
+  for (const key of keys) {
+    const revived = revive(value[key], parts);
+    // Defined, not assigned: a stored "__proto__" key stays a plain field.
+    if (revived !== value[key]) Object.defineProperty(value, key, { value: revived, ...PLAIN_FIELD });
   }
   return value;
 }
@@ -100,11 +141,13 @@ export function decodeRun(
   text: string | null,
   knows: (screen: string) => boolean,
   restorable: (screen: string) => boolean,
+  parts: PartSource = noParts,
 ): KeptRun | null {
   if (text === null) return null;
   let data: unknown;
   try {
-    data = JSON.parse(text, reviveDate);
+    // Unparsable text, or a part named and not there (or not readable): a fresh start.
+    data = revive(JSON.parse(text), parts);
   } catch {
     return null;
   }

@@ -14,7 +14,9 @@ import {
   withoutPictures,
   type KeptRun,
 } from './codec';
+import { dropParts, storedParts, writeParts } from './parts';
 import { restoreRunParts, runParts } from './runParts';
+import { afterIdleEncode } from './stateBag';
 import { followScrolls, restoreScroll, scrollOf } from './scrollKeeper';
 
 /** What the app's screen map tells the keeper: which names it has, and which may come back open. */
@@ -27,7 +29,7 @@ const isPicture = (s: string) => s.startsWith(PICKED_PREFIX);
 
 /** The run this tab kept, or null for a fresh start (none, unreadable, another version, unknown pages). */
 export function readKeptRun(screens: RunScreens): KeptRun | null {
-  return decodeRun(readTab(RUN_KEY), screens.knows, screens.restorable);
+  return decodeRun(readTab(RUN_KEY), screens.knows, screens.restorable, storedParts);
 }
 
 /**
@@ -47,38 +49,65 @@ export async function restoreRun(store: NavigationStore, kept: KeptRun): Promise
 }
 
 /**
- * The run as it stands, as stored text from the pages' ready texts: the pages up to the first that
- * may not come back, or null before the shell.
+ * The run as it stands, as stored text from the pages' ready texts (its long values' texts into
+ * `parts`): the pages up to the first that may not come back, or null before the shell.
  */
-function currentRunText(store: NavigationStore, screens: RunScreens): string | null {
+function currentRunText(store: NavigationStore, screens: RunScreens, parts: Map<string, string>) {
   const [root, ...rest] = store.getEntries();
   if (root.kind !== 'route' || root.route !== '/main') return null;
-  const pages = [encodePageText({ route: '/main' }, root.state.encoded())];
+  const pages = [encodePageText({ route: '/main' }, root.state.encoded(parts))];
   for (const entry of rest) {
     if (entry.kind !== 'screen' || !screens.restorable(entry.name)) break;
-    pages.push(encodePageText({ screen: entry.name, params: entry.params }, entry.state.encoded()));
+    pages.push(encodePageText({ screen: entry.name, params: entry.params }, entry.state.encoded(parts)));
   }
   return encodeRunText(pages, pages.length === rest.length + 1 ? scrollOf() : [], runParts());
 }
 
 let keptPaths = '';
 let written: string | null = null;
+// Null until a first save has cleared what an earlier load of the page may have left.
+let writtenParts: string | null = null;
+/** The picture paths in each part's text, found once per part. */
+let partPictures = new Map<string, Set<string>>();
+
+/** Nothing of the run stays in storage (it could not be written whole, or the run is over). */
+function forgetRun(): void {
+  removeTab(RUN_KEY);
+  dropParts();
+  written = null;
+  writtenParts = null;
+}
 
 /**
- * Writes the run away, unless it is what was written last; a storage that refuses it leaves
- * nothing behind, and the app goes on.
+ * Writes the run away, unless it is what was written last: its long values' parts that are not
+ * in storage yet, then the run's own entry. A storage that refuses any of it leaves nothing
+ * behind, and the app goes on.
  */
 export function saveRun(store: NavigationStore, screens: RunScreens): void {
-  const text = currentRunText(store, screens);
+  const parts = new Map<string, string>();
+  const text = currentRunText(store, screens, parts);
   if (text === null) {
-    removeTab(RUN_KEY);
-    written = null;
+    forgetRun();
     return;
   }
   if (text === written) return;
-  written = writeTab(RUN_KEY, text) ? text : null;
+  if (!writeParts(parts) || !writeTab(RUN_KEY, text)) {
+    forgetRun();
+    return;
+  }
+  written = text;
+  // The run's text names its parts by id: the parts it no longer names go once it is written.
+  const partList = [...parts.keys()].join('\n');
+  if (partList !== writtenParts) {
+    writtenParts = partList;
+    dropParts(parts);
+    partPictures = new Map(
+      [...parts].map(([id, t]) => [id, partPictures.get(id) ?? picturePathsIn(t, PICKED_PREFIX)]),
+    );
+  }
   // The pictures no page names any more go; asked of the database only when that list changed.
   const paths = picturePathsIn(text, PICKED_PREFIX);
+  for (const inPart of partPictures.values()) for (const path of inPart) paths.add(path);
   const list = [...paths].sort().join('\n');
   if (list !== keptPaths) {
     keptPaths = list;
@@ -93,6 +122,12 @@ export function saveRun(store: NavigationStore, screens: RunScreens): void {
 export function connectRunKeeper(store: NavigationStore, screens: RunScreens, win: Window = window) {
   const stopScrolls = followScrolls(win);
   const save = () => saveRun(store, screens);
+  // A long value is written as soon as its text is made, while the phone is idle: a save on hide
+  // then writes the small rest. What the run does not name yet stays until the next save.
+  afterIdleEncode(() => {
+    const parts = new Map<string, string>();
+    if (currentRunText(store, screens, parts) !== null) writeParts(parts);
+  });
   const onHidden = () => {
     if (win.document.visibilityState === 'hidden') save();
   };
@@ -112,8 +147,10 @@ export function connectRunKeeper(store: NavigationStore, screens: RunScreens, wi
   const unsubscribe = store.subscribe(() => {
     const entries = store.getEntries();
     const splash = isSplash(store);
-    if (splash && !atSplash) void dropPictures(startNewRun());
-    else if (entries.length < depth) saveSoon();
+    if (splash && !atSplash) {
+      forgetRun();
+      void dropPictures(startNewRun());
+    } else if (entries.length < depth) saveSoon();
     atSplash = splash;
     depth = entries.length;
   });
@@ -121,6 +158,7 @@ export function connectRunKeeper(store: NavigationStore, screens: RunScreens, wi
   win.addEventListener('pagehide', save);
   win.document.addEventListener('freeze', save);
   return () => {
+    afterIdleEncode(null);
     stopScrolls();
     unsubscribe();
     win.document.removeEventListener('visibilitychange', onHidden);

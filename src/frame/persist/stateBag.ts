@@ -2,7 +2,8 @@
 // bags of the scopes inside it (a tab page of the shell), each under its name. Each value's stored
 // text is made once per value, when the phone is idle after it changed, so that writing the run
 // when the page is hidden only joins texts that are ready.
-import { encodeValue } from './codec';
+import { encodeValue, partMark } from './codec';
+import { PART_MIN_CHARS, newPartId, partOf } from './parts';
 
 /** A bag as it is stored: plain values (Dates allowed) and the inner scopes' bags by name. */
 export interface KeptState {
@@ -15,6 +16,12 @@ export const emptyKept = (): KeptState => ({ values: {}, scopes: {} });
 /** Bags whose values changed since their text was last made. */
 const dirty = new Set<StateBag>();
 let idleTask: number | null = null;
+let whenEncoded: (() => void) | null = null;
+
+/** Called in the idle task that made the changed values' texts (the run keeper writes long ones). */
+export function afterIdleEncode(listener: (() => void) | null): void {
+  whenEncoded = listener;
+}
 
 function encodeWhenIdle(bag: StateBag): void {
   dirty.add(bag);
@@ -25,6 +32,7 @@ function encodeWhenIdle(bag: StateBag): void {
       idleTask = null;
       for (const b of dirty) b.encoded();
       dirty.clear();
+      whenEncoded?.();
     },
     { timeout: 2000 },
   );
@@ -32,7 +40,7 @@ function encodeWhenIdle(bag: StateBag): void {
 
 export class StateBag {
   private values = new Map<string, unknown>();
-  private texts = new Map<string, { value: unknown; text: string }>();
+  private texts = new Map<string, { value: unknown; text: string; part: string | null }>();
   private scopes = new Map<string, StateBag>();
   private kept: KeptState;
 
@@ -71,15 +79,24 @@ export class StateBag {
     if (this.scopes.get(name) === bag) this.scopes.delete(name);
   }
 
-  /** `snapshot()` as stored text; a value's text is made again only when the value changed. */
-  encoded(): string {
+  /**
+   * `snapshot()` as stored text; a value's text is made again only when the value changed. A long
+   * value's text goes into `parts` under its id, and the bag's text holds its mark.
+   */
+  encoded(parts: Map<string, string> = new Map()): string {
     const values: string[] = [];
     const text = (key: string, value: unknown) => {
-      const cached = this.texts.get(key);
-      if (cached && cached.value === value) return cached.text;
-      const made = encodeValue(value);
-      this.texts.set(key, { value, text: made });
-      return made;
+      let cached = this.texts.get(key);
+      if (!cached || cached.value !== value) {
+        const before = partOf(value);
+        const made = before ? before.text : encodeValue(value);
+        const part = before ? before.id : made.length >= PART_MIN_CHARS ? newPartId() : null;
+        cached = { value, text: made, part };
+        this.texts.set(key, cached);
+      }
+      if (cached.part === null) return cached.text;
+      parts.set(cached.part, cached.text);
+      return partMark(cached.part);
     };
     for (const [key, value] of Object.entries(this.kept.values)) {
       if (!this.values.has(key)) values.push(`${JSON.stringify(key)}:${text(key, value)}`);
@@ -89,7 +106,7 @@ export class StateBag {
     for (const [name, kept] of Object.entries(this.kept.scopes)) {
       if (!this.scopes.has(name)) scopes.push(`${JSON.stringify(name)}:${encodeValue(kept)}`);
     }
-    for (const [name, bag] of this.scopes) scopes.push(`${JSON.stringify(name)}:${bag.encoded()}`);
+    for (const [name, bag] of this.scopes) scopes.push(`${JSON.stringify(name)}:${bag.encoded(parts)}`);
     return `{"values":{${values.join(',')}},"scopes":{${scopes.join(',')}}}`;
   }
 

@@ -189,7 +189,7 @@ export const MessageList = memo(function MessageList({
 });
 
 /** How many of a long room's last messages a reload draws first. */
-const FIRST_DRAWN = 100;
+const FIRST_DRAWN = 30;
 
 // Messages are only ever appended, so a message keeps its place and its bubble.
 function renderBubble(pesan: ChatMessage, index: number) {
