@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { failedModuleUrl } from './screenRegistry';
+import { failedModuleUrl, lazyScreen } from './screenRegistry';
 
 describe('failedModuleUrl', () => {
   it.each([
@@ -21,5 +21,22 @@ describe('failedModuleUrl', () => {
     ['a failure that is not a download', new Error('boom'), null],
   ])('%s', (_browser, error, url) => {
     expect(failedModuleUrl(error)).toBe(url);
+  });
+});
+
+describe('lazyScreen', () => {
+  const Screen = () => null;
+
+  it('is the screen itself once its code is here, and a lazy one that tries again after a failure', async () => {
+    let fail = true;
+    const screen = lazyScreen(() => (fail ? Promise.reject(new Error('offline')) : Promise.resolve(Screen)));
+    const first = screen.Component;
+    expect(first).not.toBe(Screen);
+    await expect(screen.preload()).rejects.toThrow('offline');
+    expect(screen.Component).not.toBe(first);
+    expect(screen.Component).not.toBe(Screen);
+    fail = false;
+    await screen.preload();
+    expect(screen.Component).toBe(Screen);
   });
 });
