@@ -113,6 +113,32 @@ describe('DetailScreen', () => {
     act(() => vi.advanceTimersByTime(50));
     expect(hero.style.transform).toBe('scale(1)');
   });
+
+  it('springs back only after a pulled release, until it has settled or the next touch', () => {
+    vi.useFakeTimers();
+    showDetail('Bunaken');
+    const main = document.body.querySelector('main')!;
+    const frame = main.parentElement!;
+    const touch = (clientY: number) => fireEvent.touchStart(main, { touches: [{ clientY }] });
+    const pullAndRelease = () => {
+      touch(100);
+      fireEvent.touchMove(main, { touches: [{ clientY: 220 }] });
+      fireEvent.touchEnd(main);
+    };
+
+    touch(100);
+    fireEvent.touchEnd(main);
+    expect(frame).not.toHaveAttribute('data-settling');
+
+    pullAndRelease();
+    expect(frame).toHaveAttribute('data-settling');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(frame).not.toHaveAttribute('data-settling');
+
+    pullAndRelease();
+    touch(100);
+    expect(frame).not.toHaveAttribute('data-settling');
+  });
 });
 
 describe('barPose', () => {
