@@ -23,7 +23,7 @@ export const LONG_LIST_ORDERS = 500;
 // Four samples of each action a run, so that five runs give twenty: of fewer than twenty samples, the
 // nearest-rank 95th percentile is simply the slowest one.
 const TAB_ROUNDS = 4;
-const SAMPLES = 4;
+export const SAMPLES = 4;
 export const WAIT = { timeout: 60_000 };
 const QUIET_MAX_MS = 20_000;
 
@@ -101,7 +101,7 @@ async function shellShown(page) {
 }
 
 /** The app in a fresh page at full speed, past its splash, once what the shell fetches has come. */
-async function openAppAtFullSpeed(browser, url) {
+export async function openAppAtFullSpeed(browser, url) {
   const session = await openPage(browser, { watchShell: true, shaped: false });
   try {
     await load(session.page, url);
@@ -144,11 +144,11 @@ export async function measureReference(browser, url) {
 
 export const top = (page) => page.getByTestId('top-page');
 export const tabBar = (page) => page.getByRole('navigation', { name: 'Navigasi utama' });
-const tab = (page, name) => tabBar(page).getByRole('button', { name, exact: true });
+export const tab = (page, name) => tabBar(page).getByRole('button', { name, exact: true });
 export const heading = (page, name) => top(page).getByRole('heading', { level: 1, name, exact: true });
 
 /** One user action: the time from its input to the next paint (Event Timing, else the frame). */
-async function timed(page, act, answered) {
+export async function timed(page, act, answered) {
   const since = await page.evaluate(() => performance.now());
   await act();
   // The paint comes first: checking for the answer at once would compete with it.
