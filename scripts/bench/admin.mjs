@@ -1,7 +1,7 @@
 // The admin lists of a benchmark run: deleting a row of the category master list and verifying a
 // partner application, each on a long page against the page as it opens, timed on the slowed phone.
 // The admin area opens with the browser tests' own login, which the bench's build carries.
-import { SAMPLES, WAIT, heading, openAppAtFullSpeed, probe, quiet, tab, timed, top } from './phases.mjs';
+import { WAIT, goBack, heading, openAppAtFullSpeed, probe, quiet, tab, tapSamples, top } from './phases.mjs';
 
 export const LONG_MASTER_ROWS = 1000;
 /** Entries of the verification page's verified list; its applications are always the five seeds. */
@@ -46,51 +46,33 @@ async function openList(page, list) {
   await quiet(page);
 }
 
-async function backToDashboard(page) {
-  await top(page).getByRole('button', { name: 'Kembali' }).tap();
-  await top(page).getByRole('heading', { name: DASHBOARD_HEADING }).waitFor();
-  await quiet(page);
-}
-
 /** Taps the first row's delete button, `SAMPLES` times; each time the list is one row shorter. */
-async function masterDeletes(page, action, samples) {
+function masterDeletes(page, action, samples) {
   const deletes = top(page).getByRole('button', { name: /^Hapus / });
-  const times = [];
-  for (let i = 0; i < SAMPLES; i++) {
-    const count = await probe(page, 'masterRowCount');
-    await deletes.first().scrollIntoViewIfNeeded();
-    await quiet(page);
-    const sample = await timed(
-      page,
-      () => deletes.first().tap(),
-      () => page.waitForFunction((n) => globalThis.__bench.masterRowCount() === n - 1, count, WAIT),
-    );
-    samples.push({ action, ...sample });
-    times.push(sample.ms);
-  }
-  return times;
+  return tapSamples(page, {
+    action,
+    samples,
+    target: () => deletes.first(),
+    read: () => probe(page, 'masterRowCount'),
+    answered: (count) =>
+      page.waitForFunction((n) => globalThis.__bench.masterRowCount() === n - 1, count, WAIT),
+  });
 }
 
 /**
  * Taps "Verified" on the first `SAMPLES` applications in turn: each still waiting, so each tap
  * changes its card's status as well as adding a verified listing.
  */
-async function verifications(page, action, samples) {
+function verifications(page, action, samples) {
   const verify = top(page).getByRole('button', { name: 'Verified', exact: true });
-  const times = [];
-  for (let i = 0; i < SAMPLES; i++) {
-    const count = await probe(page, 'verifiedCount');
-    await verify.nth(i).scrollIntoViewIfNeeded();
-    await quiet(page);
-    const sample = await timed(
-      page,
-      () => verify.nth(i).tap(),
-      () => page.waitForFunction((n) => globalThis.__bench.verifiedCount() === n + 1, count, WAIT),
-    );
-    samples.push({ action, ...sample });
-    times.push(sample.ms);
-  }
-  return times;
+  return tapSamples(page, {
+    action,
+    samples,
+    target: (i) => verify.nth(i),
+    read: () => probe(page, 'verifiedCount'),
+    answered: (count) =>
+      page.waitForFunction((n) => globalThis.__bench.verifiedCount() === n + 1, count, WAIT),
+  });
 }
 
 const MASTER = {
@@ -171,27 +153,24 @@ export async function prepareLongMasterList(browser, url, credentials) {
  */
 export async function measureAdminLists(browser, url, credentials, longMaster) {
   const samples = [];
-  const seed = await openAppAtFullSpeed(browser, url);
-  let master;
-  let seedVerification;
+  const seed = {};
+  const session = await openAppAtFullSpeed(browser, url);
   try {
-    const { page } = seed;
+    const { page } = session;
     await logIn(page, credentials);
     for (const list of [MASTER, VERIFICATION]) {
       await openList(page, list);
-      await seed.shape(true);
+      await session.shape(true);
       try {
         await quiet(page);
-        const times = await list.measure(page, list.seedAction, samples);
-        if (list === MASTER) master = times;
-        else seedVerification = times;
+        seed[list.tile] = await list.measure(page, list.seedAction, samples);
       } finally {
-        await seed.shape(false);
+        await session.shape(false);
       }
-      await backToDashboard(page);
+      await goBack(page, () => top(page).getByRole('heading', { name: DASHBOARD_HEADING }).waitFor());
     }
   } finally {
-    await seed.close();
+    await session.close();
   }
 
   const longVerificationPage = await openLongList(browser, url, credentials, VERIFICATION);
@@ -205,7 +184,11 @@ export async function measureAdminLists(browser, url, credentials, longMaster) {
 
   return {
     samples,
-    master: { seed: master, long: longMasterList.times, size: longMasterList.size },
-    verification: { seed: seedVerification, long: longVerification.times, size: longVerification.size },
+    master: { seed: seed[MASTER.tile], long: longMasterList.times, size: longMasterList.size },
+    verification: {
+      seed: seed[VERIFICATION.tile],
+      long: longVerification.times,
+      size: longVerification.size,
+    },
   };
 }

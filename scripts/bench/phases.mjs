@@ -160,7 +160,7 @@ export async function timed(page, act, answered) {
   return latency;
 }
 
-async function goBack(page, answered) {
+export async function goBack(page, answered) {
   await top(page).getByRole('button', { name: 'Kembali' }).tap();
   await answered();
   await quiet(page);
@@ -243,28 +243,43 @@ async function chatSends(page, action, samples) {
   return times;
 }
 
-/** Taps the first status action ("Batalkan", "Selesai") of the order list, `SAMPLES` times. */
-async function statusActions(page, action, samples) {
-  const actions = top(page)
-    .getByRole('list', { name: 'Order Saya' })
-    .getByRole('button', { name: STATUS_ACTION });
+/**
+ * `SAMPLES` taps, the i-th on `target(i)`, each timed to the app's answer: `answered(state)` waits
+ * for it, given what `read()` found just before the tap.
+ */
+export async function tapSamples(page, { action, samples, target, read, answered }) {
   const times = [];
   for (let i = 0; i < SAMPLES; i++) {
-    const order = await probe(page, 'firstActionOrder');
-    // Each action taps a card on the screen of a list at rest. In a long list, the next open order
-    // moves off the screen after a few samples: the scroll that brings it back, and the cards the
-    // list draws for it, come first and are not part of the action.
-    await actions.first().scrollIntoViewIfNeeded();
+    const state = await read();
+    // Each action taps a button on the screen of a page at rest. In a long list, the next one can
+    // be off the screen: the scroll that brings it back, and what the list draws for it, come first
+    // and are not part of the action.
+    await target(i).scrollIntoViewIfNeeded();
     await quiet(page);
     const sample = await timed(
       page,
-      () => actions.first().tap(),
-      () => page.waitForFunction((id) => !globalThis.__bench.offersStatusAction(id), order, WAIT),
+      () => target(i).tap(),
+      () => answered(state),
     );
     samples.push({ action, ...sample });
     times.push(sample.ms);
   }
   return times;
+}
+
+/** Taps the first status action ("Batalkan", "Selesai") of the order list, `SAMPLES` times. */
+function statusActions(page, action, samples) {
+  const actions = top(page)
+    .getByRole('list', { name: 'Order Saya' })
+    .getByRole('button', { name: STATUS_ACTION });
+  return tapSamples(page, {
+    action,
+    samples,
+    target: () => actions.first(),
+    read: () => probe(page, 'firstActionOrder'),
+    answered: (order) =>
+      page.waitForFunction((id) => !globalThis.__bench.offersStatusAction(id), order, WAIT),
+  });
 }
 
 /** Fills the room on top to `LONG_ROOM_MESSAGES` messages through its quick replies; its size then. */
