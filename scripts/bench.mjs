@@ -2,7 +2,8 @@
 // slow 4G, each figure against a reference measured in the same run. Prints a table with a PASS or
 // FAIL line per budget and writes bench/results.json; a failed budget is reported, not an error.
 // Usage: npm run bench (builds first). BENCH_RUNS=1 for a quick look (default 5);
-// BENCH_DIST=<folder> measures an existing build instead of building.
+// BENCH_DIST=<folder> measures an existing build instead of building; it must carry the browser tests'
+// admin login (node scripts/e2e-build.mjs makes one in dist/e2e).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
@@ -25,9 +26,16 @@ import {
   measureReference,
   prepareLongOrderList,
 } from './bench/phases.mjs';
+import {
+  LONG_MASTER_ROWS,
+  LONG_VERIFIED_PARTNERS,
+  measureAdminLists,
+  prepareLongMasterList,
+} from './bench/admin.mjs';
 import { judge, summarize, table } from './bench/report.mjs';
 import { measureRestore } from './bench/restore.mjs';
 import { writeReferencePage } from './bench/reference.mjs';
+import { adminBuildSettings, testAdminLogin } from './testAdminLogin.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const ENCODING = 'gzip';
@@ -107,10 +115,14 @@ async function main() {
   process.once('SIGINT', () => process.exit(130));
   const closing = [];
   try {
+    const adminLogin = await testAdminLogin();
     let dist = process.env.BENCH_DIST;
     if (!dist) {
       dist = join(work, 'dist');
       console.log('Building…');
+      // This build is never shipped: like the browser tests' build, it opens the admin area with
+      // their login, whatever KAVRA_ADMIN_* the environment or .env.local holds for the real app.
+      Object.assign(process.env, await adminBuildSettings(adminLogin));
       // Its own folder: a build or a test server using dist/ at the same time is left alone.
       await build({ root: repo, logLevel: 'warn', build: { outDir: dist, emptyOutDir: true } });
     }
@@ -125,17 +137,23 @@ async function main() {
     const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
     closing.push(() => browser.close());
 
-    // What is not timed runs side by side: the long order list, and the heap of every run (the
-    // heap of one page does not depend on what another page does).
-    process.stdout.write(`Sending ${LONG_LIST_ORDERS} orders for the long order list; the JS heap ${runs}×…`);
+    // What is not timed runs side by side: the long order list, the long category list, and the
+    // heap of every run (the heap of one page does not depend on what another page does).
+    process.stdout.write(
+      `Sending ${LONG_LIST_ORDERS} orders for the long order list, adding ${LONG_MASTER_ROWS} categories; the JS heap ${runs}×…`,
+    );
     const untimed = Date.now();
     const heapRuns = async () => {
       const heaps = [];
       for (let i = 0; i < runs; i++) heaps.push(await measureHeap(browser, `${app.url}/`));
       return heaps;
     };
-    const [longOrders, heaps] = await Promise.all([prepareLongOrderList(browser, `${app.url}/`), heapRuns()]);
-    closing.push(longOrders.close);
+    const [longOrders, longMaster, heaps] = await Promise.all([
+      prepareLongOrderList(browser, `${app.url}/`),
+      prepareLongMasterList(browser, `${app.url}/`, adminLogin),
+      heapRuns(),
+    ]);
+    closing.push(longOrders.close, longMaster.close);
     console.log(` (${Math.round((Date.now() - untimed) / 1000)} s)`);
 
     const results = [];
@@ -147,9 +165,11 @@ async function main() {
       const staticPage = await measureReference(browser, `${reference.url}/`);
       step('app');
       const appRun = await measureApp(browser, `${app.url}/`, longOrders, step);
+      step('admin lists');
+      const admin = await measureAdminLists(browser, `${app.url}/`, adminLogin, longMaster);
       step('reload');
       const restore = await measureRestore(browser, `${app.url}/`);
-      results.push({ reference: staticPage, app: appRun, heap: heaps[i], restore });
+      results.push({ reference: staticPage, app: appRun, admin, heap: heaps[i], restore });
       console.log(` done (${Math.round((Date.now() - start) / 1000)} s)`);
     }
 
@@ -172,6 +192,8 @@ async function main() {
         idleMs: IDLE_MS,
         longRoomMessages: LONG_ROOM_MESSAGES,
         longListOrders: LONG_LIST_ORDERS,
+        longMasterRows: LONG_MASTER_ROWS,
+        longVerifiedPartners: LONG_VERIFIED_PARTNERS,
       },
       figures,
       budgets: verdicts,

@@ -4,20 +4,12 @@
 // the real app. The app's own dist is never built with them.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { runnerImport } from 'vite';
-import { makeVerifier } from './adminSettings.mjs';
+import { adminBuildSettings, testAdminLogin } from './testAdminLogin.mjs';
 
-// Reading the TypeScript file sets NODE_ENV for itself; the build gets an environment of its own.
-const environment = { ...process.env };
-const { module: credentials } = await runnerImport('./tests/e2e/adminCredentials.ts');
-
+const settings = await adminBuildSettings(await testAdminLogin());
 const vite = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
 const { status } = spawnSync(process.execPath, [vite, 'build', '--outDir', 'dist/e2e'], {
   stdio: 'inherit',
-  env: {
-    ...environment,
-    KAVRA_ADMIN_USERNAME: credentials.E2E_ADMIN_USERNAME,
-    KAVRA_ADMIN_PASSWORD_HASH: await makeVerifier(credentials.E2E_ADMIN_PASSWORD),
-  },
+  env: { ...process.env, ...settings },
 });
 process.exitCode = status ?? 1;

@@ -23,7 +23,7 @@ export const LONG_LIST_ORDERS = 500;
 // Four samples of each action a run, so that five runs give twenty: of fewer than twenty samples, the
 // nearest-rank 95th percentile is simply the slowest one.
 const TAB_ROUNDS = 4;
-const SAMPLES = 4;
+export const SAMPLES = 4;
 export const WAIT = { timeout: 60_000 };
 const QUIET_MAX_MS = 20_000;
 
@@ -101,7 +101,7 @@ async function shellShown(page) {
 }
 
 /** The app in a fresh page at full speed, past its splash, once what the shell fetches has come. */
-async function openAppAtFullSpeed(browser, url) {
+export async function openAppAtFullSpeed(browser, url) {
   const session = await openPage(browser, { watchShell: true, shaped: false });
   try {
     await load(session.page, url);
@@ -144,11 +144,11 @@ export async function measureReference(browser, url) {
 
 export const top = (page) => page.getByTestId('top-page');
 export const tabBar = (page) => page.getByRole('navigation', { name: 'Navigasi utama' });
-const tab = (page, name) => tabBar(page).getByRole('button', { name, exact: true });
+export const tab = (page, name) => tabBar(page).getByRole('button', { name, exact: true });
 export const heading = (page, name) => top(page).getByRole('heading', { level: 1, name, exact: true });
 
 /** One user action: the time from its input to the next paint (Event Timing, else the frame). */
-async function timed(page, act, answered) {
+export async function timed(page, act, answered) {
   const since = await page.evaluate(() => performance.now());
   await act();
   // The paint comes first: checking for the answer at once would compete with it.
@@ -160,7 +160,7 @@ async function timed(page, act, answered) {
   return latency;
 }
 
-async function goBack(page, answered) {
+export async function goBack(page, answered) {
   await top(page).getByRole('button', { name: 'Kembali' }).tap();
   await answered();
   await quiet(page);
@@ -243,28 +243,43 @@ async function chatSends(page, action, samples) {
   return times;
 }
 
-/** Taps the first status action ("Batalkan", "Selesai") of the order list, `SAMPLES` times. */
-async function statusActions(page, action, samples) {
-  const actions = top(page)
-    .getByRole('list', { name: 'Order Saya' })
-    .getByRole('button', { name: STATUS_ACTION });
+/**
+ * `SAMPLES` taps, the i-th on `target(i)`, each timed to the app's answer: `answered(state)` waits
+ * for it, given what `read()` found just before the tap.
+ */
+export async function tapSamples(page, { action, samples, target, read, answered }) {
   const times = [];
   for (let i = 0; i < SAMPLES; i++) {
-    const order = await probe(page, 'firstActionOrder');
-    // Each action taps a card on the screen of a list at rest. In a long list, the next open order
-    // moves off the screen after a few samples: the scroll that brings it back, and the cards the
-    // list draws for it, come first and are not part of the action.
-    await actions.first().scrollIntoViewIfNeeded();
+    const state = await read();
+    // Each action taps a button on the screen of a page at rest. In a long list, the next one can
+    // be off the screen: the scroll that brings it back, and what the list draws for it, come first
+    // and are not part of the action.
+    await target(i).scrollIntoViewIfNeeded();
     await quiet(page);
     const sample = await timed(
       page,
-      () => actions.first().tap(),
-      () => page.waitForFunction((id) => !globalThis.__bench.offersStatusAction(id), order, WAIT),
+      () => target(i).tap(),
+      () => answered(state),
     );
     samples.push({ action, ...sample });
     times.push(sample.ms);
   }
   return times;
+}
+
+/** Taps the first status action ("Batalkan", "Selesai") of the order list, `SAMPLES` times. */
+function statusActions(page, action, samples) {
+  const actions = top(page)
+    .getByRole('list', { name: 'Order Saya' })
+    .getByRole('button', { name: STATUS_ACTION });
+  return tapSamples(page, {
+    action,
+    samples,
+    target: () => actions.first(),
+    read: () => probe(page, 'firstActionOrder'),
+    answered: (order) =>
+      page.waitForFunction((id) => !globalThis.__bench.offersStatusAction(id), order, WAIT),
+  });
 }
 
 /** Fills the room on top to `LONG_ROOM_MESSAGES` messages through its quick replies; its size then. */

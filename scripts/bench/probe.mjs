@@ -197,6 +197,46 @@ export function installProbe({ day, watchShell }) {
   bench.offersStatusAction = (id) =>
     statusActions(orderList()?.querySelector(`li[data-order-id="${id}"]`)).length > 0;
 
+  // The admin lists: what their counts show, and the loops that fill them through their own controls.
+  const figure = (text) => Number(text?.match(/\d+/)?.[0] ?? NaN);
+  /** The number the category list's heading shows ("Daftar Kategori (8)"). */
+  bench.masterRowCount = () =>
+    figure(topPage()?.querySelector('section[aria-label]')?.getAttribute('aria-label'));
+  /** The "Verified" figure of the verification page's stats panel. */
+  bench.verifiedCount = () => {
+    const label = [...(topPage()?.querySelectorAll('p') ?? [])].find((p) => p.textContent === 'Verified');
+    return figure(label?.previousElementSibling?.textContent);
+  };
+
+  /** Types `count` names into the form's field `field` in turn, each added with the button `submit`. */
+  bench.addMasterRows = async (field, submit, count) => {
+    asMouse();
+    const form = topPage();
+    const label = [...form.querySelectorAll('label')].find((l) => l.textContent === field);
+    const input = need(label && document.getElementById(label.htmlFor), `field ${field}`);
+    const setValue = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(input), 'value').set;
+    for (let i = 0; i < count; i++) {
+      const before = bench.masterRowCount();
+      setValue.call(input, `Wisata ${before + 1}`);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+      await nextTask();
+      need(named(form, submit), `button ${submit}`).click();
+      await until(() => bench.masterRowCount() === before + 1, `row ${before + 1}`);
+    }
+  };
+
+  /** Verifies the application `name` `count` times, all in one go, as a burst of taps would. */
+  bench.verifyRepeatedly = (name, count) => {
+    asMouse();
+    const cards = [...topPage().querySelectorAll('article')];
+    const card = need(
+      cards.find((c) => c.querySelector('h3')?.textContent === name),
+      `application ${name}`,
+    );
+    const verify = need(named(card, 'Verified'), 'Verified button');
+    for (let i = 0; i < count; i++) verify.click();
+  };
+
   /** Selects the next tab of the shell `count` times, each one painted before the next. */
   bench.switchTabs = async (count) => {
     asMouse();

@@ -1,4 +1,5 @@
 // From the runs' raw figures to the medians, the budgets and the printed table.
+import { LONG_MASTER_ROWS, LONG_VERIFIED_PARTNERS } from './admin.mjs';
 import { IDLE_MS, LONG_LIST_ORDERS, LONG_ROOM_MESSAGES, SPLASH_MS } from './phases.mjs';
 
 export const BUDGETS = {
@@ -34,21 +35,22 @@ const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
 /** Medians over the runs (ratios are taken within a run first); percentiles over every sample. */
 export function summarize(runs, initialJs) {
   const each = (pick) => runs.map(pick);
-  const growth = (part) => {
-    const seed = median(each((r) => median(r.app[part].seed)));
-    const long = median(each((r) => median(r.app[part].long)));
-    const ratio = median(each((r) => median(r.app[part].long) / median(r.app[part].seed)));
+  /** A long room or list against the seed-sized one: `pick` takes its figures from a run. */
+  const growth = (pick) => {
+    const seed = median(each((r) => median(pick(r).seed)));
+    const long = median(each((r) => median(pick(r).long)));
+    const ratio = median(each((r) => median(pick(r).long) / median(pick(r).seed)));
     return {
       seedMs: round(seed),
       longMs: round(long),
       ratio: round(ratio, 2),
-      size: Math.min(...each((r) => r.app[part].size)),
+      size: Math.min(...each((r) => pick(r).size)),
     };
   };
 
   const byAction = new Map();
   for (const run of runs) {
-    for (const s of run.app.samples) {
+    for (const s of [...run.app.samples, ...run.admin.samples]) {
       if (!byAction.has(s.action)) byAction.set(s.action, []);
       byAction.get(s.action).push(s);
     }
@@ -80,8 +82,10 @@ export function summarize(runs, initialJs) {
     },
     splashToShell: { ms: round(splash), ratio: round(splash / SPLASH_MS, 2) },
     inputs,
-    longRoom: growth('room'),
-    longList: growth('list'),
+    longRoom: growth((r) => r.app.room),
+    longList: growth((r) => r.app.list),
+    longMasterList: growth((r) => r.admin.master),
+    longVerification: growth((r) => r.admin.verification),
     home: {
       slowFramesPct: round(median(each((r) => r.app.home.slowFramesPct)), 1),
       idleSlowFramesPct: round(median(each((r) => r.reference.idle.slowFramesPct)), 1),
@@ -149,6 +153,16 @@ export function judge(f) {
       pass: f.longList.ratio <= BUDGETS.growthRatio,
     },
     {
+      budget: `deleting a category in a long master list ≤ ${BUDGETS.growthRatio}× the seed list`,
+      value: times(f.longMasterList.ratio),
+      pass: f.longMasterList.ratio <= BUDGETS.growthRatio,
+    },
+    {
+      budget: `verifying beside a long verified list ≤ ${BUDGETS.growthRatio}× the seed page`,
+      value: times(f.longVerification.ratio),
+      pass: f.longVerification.ratio <= BUDGETS.growthRatio,
+    },
+    {
       budget: `saving the run on hide ≤ ${BUDGETS.saveMs} ms (median)`,
       value: `${f.save.ms} ms`,
       pass: f.save.ms <= BUDGETS.saveMs,
@@ -205,6 +219,16 @@ export function table(f, verdicts, runCount) {
       `Status action, ${LONG_LIST_ORDERS} orders`,
       ms(f.longList.longMs),
       `seed list ${ms(f.longList.seedMs)}: ${times(f.longList.ratio)}`,
+    ],
+    [
+      `Delete, ${LONG_MASTER_ROWS} categories`,
+      ms(f.longMasterList.longMs),
+      `seed list ${ms(f.longMasterList.seedMs)}: ${times(f.longMasterList.ratio)}`,
+    ],
+    [
+      `Verified, ${LONG_VERIFIED_PARTNERS} verified partners`,
+      ms(f.longVerification.longMs),
+      `seed page ${ms(f.longVerification.seedMs)}: ${times(f.longVerification.ratio)}`,
     ],
     [
       `Home, ${IDLE_MS / 1000} s: frames over 20 ms`,

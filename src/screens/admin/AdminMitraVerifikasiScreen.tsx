@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogContent from '@mui/material/DialogContent';
@@ -10,6 +10,7 @@ import { useDialogs } from '../../frame/useDialogs';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
 import { Card } from '../../kit/Card';
+import { ChunkedItems } from '../../kit/ChunkedItems';
 import { Dropdown } from '../../kit/field/Dropdown';
 import { TextBox } from '../../kit/field/TextBox';
 import { EmptyState } from '../../kit/EmptyState';
@@ -93,17 +94,25 @@ export function AdminMitraVerifikasiScreen() {
     setPengajuanList((list) => ganti(list, index, changed));
   };
 
-  const _cabutVerifikasi = async (mitra: KavraMitra) => {
-    const yes = await dialogs.showConfirm({
-      title: 'Cabut Verifikasi?',
-      body: teksCabut(mitra),
-      cancelText: 'Batal',
-      confirmText: 'Ya, Cabut',
-      tone: 'danger',
-    });
-    // Exactly this entry: a twice-verified application has two entries of the same name.
-    if (yes) setVerifiedList((list) => list.filter((m) => m !== mitra));
-  };
+  const _cabutVerifikasi = useCallback(
+    async (mitra: KavraMitra) => {
+      const yes = await dialogs.showConfirm({
+        title: 'Cabut Verifikasi?',
+        body: teksCabut(mitra),
+        cancelText: 'Batal',
+        confirmText: 'Ya, Cabut',
+        tone: 'danger',
+      });
+      // Exactly this entry: a twice-verified application has two entries of the same name.
+      if (yes) setVerifiedList((list) => list.filter((m) => m !== mitra));
+    },
+    [dialogs],
+  );
+  // Stable, so that a long verified list draws only its changed entries again.
+  const renderVerified = useCallback(
+    (mitra: KavraMitra) => <VerifiedCard key={objectKey(mitra)} mitra={mitra} onCabut={_cabutVerifikasi} />,
+    [_cabutVerifikasi],
+  );
 
   return (
     <PageScaffold title="Admin - Verifikasi Mitra">
@@ -146,13 +155,7 @@ export function AdminMitraVerifikasiScreen() {
         {tampilkanVerified(filterStatus) && (
           <>
             <SectionHeading sx={{ mt: 1 }}>Sudah Verified - Tampil di Beranda / Jelajah</SectionHeading>
-            {verifiedList.map((mitra) => (
-              <VerifiedCard
-                key={objectKey(mitra)}
-                mitra={mitra}
-                onCabut={() => void _cabutVerifikasi(mitra)}
-              />
-            ))}
+            <ChunkedItems items={verifiedList} renderItem={renderVerified} />
           </>
         )}
 
@@ -217,7 +220,13 @@ function PengajuanCard({ pengajuan: p, onVerified, onCatatan }: PengajuanCardPro
   );
 }
 
-function VerifiedCard({ mitra, onCabut }: { mitra: KavraMitra; onCabut: () => void }) {
+interface VerifiedCardProps {
+  mitra: KavraMitra;
+  onCabut: (mitra: KavraMitra) => Promise<void>;
+}
+
+/** One verified listing; drawn again only when the listing itself changes. */
+const VerifiedCard = memo(function VerifiedCard({ mitra, onCabut }: VerifiedCardProps) {
   return (
     <Card component="article" sx={{ p: 1.5, display: 'flex', alignItems: 'center', gap: 1.5 }}>
       <IconPlate Icon={VerifiedIcon} size={44} iconColor={color.verifiedGreen} />
@@ -230,7 +239,7 @@ function VerifiedCard({ mitra, onCabut }: { mitra: KavraMitra; onCabut: () => vo
         >{`${mitra.kategori} • ${mitra.area}`}</Typography>
       </Box>
       <Button
-        onClick={onCabut}
+        onClick={() => void onCabut(mitra)}
         aria-label={`Cabut ${mitra.nama}`}
         sx={{ minHeight: TOUCH_TARGET, color: color.dangerText, fontWeight: 700 }}
       >
@@ -238,7 +247,7 @@ function VerifiedCard({ mitra, onCabut }: { mitra: KavraMitra; onCabut: () => vo
       </Button>
     </Card>
   );
-}
+});
 
 interface CatatanDialogProps {
   pengajuan: MitraPengajuan;

@@ -135,6 +135,24 @@ describe('a master list page', () => {
     ]);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
+
+  it('keeps the other rows as they are drawn when one goes, and a late second tap deletes nothing else', async () => {
+    const page = await openPage('MasterKategoriScreen');
+    const hapusLaut = within(page).getByRole('button', { name: 'Hapus Laut' });
+    fireEvent.click(within(page).getByRole('button', { name: 'Hapus Gunung' }));
+    // The same element: a focused or pressed button of another row is not taken away by the change.
+    expect(within(page).getByRole('button', { name: 'Hapus Laut' })).toBe(hapusLaut);
+
+    const hapusBudaya = within(page).getByRole('button', { name: 'Hapus Budaya' });
+    act(() => {
+      hapusBudaya.click();
+      hapusBudaya.click();
+    });
+    fireEvent.click(within(page).getByRole('button', { name: 'Hapus Sejarah' }));
+    expect(listed(page)).toEqual([
+      ['Daftar Kategori (5)', ['Laut', 'Sungai', 'Pantai', 'Danau', 'Air Terjun']],
+    ]);
+  });
 });
 
 /** A step of filling a form: typing in a field, choosing an option, tapping a radio button, picking a picture. */

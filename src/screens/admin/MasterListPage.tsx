@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -7,6 +7,7 @@ import { FieldList } from '../../components/form/FieldList';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
 import { Card } from '../../kit/Card';
+import { ChunkedItems } from '../../kit/ChunkedItems';
 import { IconPlate } from '../../kit/IconPlate';
 import { objectKey } from '../../kit/objectKey';
 import { PicturePreview } from '../../kit/PicturePreview';
@@ -14,7 +15,7 @@ import { Footnote, SectionHeading } from '../../kit/Text';
 import { ToneButton } from '../../kit/ToneButton';
 import { color, radius, textSize } from '../../kit/tokens';
 import type { Leading, MasterView } from './masterForm';
-import { hapus, tambah, type MasterRules } from './masterListRules';
+import { hapus, tambah, type CardTexts, type MasterRules } from './masterListRules';
 
 interface MasterListPageProps<F, R> {
   rules: MasterRules<F, R>;
@@ -31,6 +32,23 @@ export function MasterListPage<F extends object, R extends object>({
 }: MasterListPageProps<F, R>) {
   const [rows, setRows] = useState<readonly R[]>(rules.seed);
   const [form, setForm] = useState<F>(rules.start);
+
+  // By identity: a late second tap finds its row gone and deletes nothing else.
+  const _hapus = useCallback(
+    (row: R) =>
+      setRows((now) => {
+        const index = now.indexOf(row);
+        return index < 0 ? now : hapus(now, index);
+      }),
+    [],
+  );
+  // Stable, so that in a long list a change draws its own rows again and skips the others.
+  const renderRow = useCallback(
+    (row: R) => (
+      <RowCard key={objectKey(row)} row={row} leading={view.leading} card={rules.card} onDelete={_hapus} />
+    ),
+    [rules, view, _hapus],
+  );
 
   const _tambah = () => {
     const result = tambah(rules, form, rows);
@@ -52,7 +70,7 @@ export function MasterListPage<F extends object, R extends object>({
 
         {rules.sections(rows).map((section) => (
           <Box
-            key={section.heading}
+            key={section.key}
             component="section"
             aria-label={section.heading}
             sx={{ display: 'flex', flexDirection: 'column', gap: 1, mt: 1 }}
@@ -67,15 +85,7 @@ export function MasterListPage<F extends object, R extends object>({
             ) : (
               <SectionHeading>{section.heading}</SectionHeading>
             )}
-            {section.entries.map(({ index, row }) => (
-              <RowCard
-                key={objectKey(row)}
-                leading={view.leading(row)}
-                {...rules.card(row)}
-                // Only while this very row is still where it was drawn: a late second call deletes nothing else.
-                onDelete={() => setRows((now) => (now[index] === row ? hapus(now, index) : now))}
-              />
-            ))}
+            <ChunkedItems items={section.entries.map((e) => e.row)} renderItem={renderRow} />
           </Box>
         ))}
 
@@ -85,15 +95,17 @@ export function MasterListPage<F extends object, R extends object>({
   );
 }
 
-interface RowCardProps {
-  leading: Leading;
-  title: string;
-  lines: string[];
-  onDelete: () => void;
+interface RowCardProps<R> {
+  row: R;
+  leading: (row: R) => Leading;
+  card: (row: R) => CardTexts;
+  onDelete: (row: R) => void;
 }
 
 /** One row: its picture or icon, its title and lines, and the delete button, which asks nothing. */
-function RowCard({ leading, title, lines, onDelete }: RowCardProps) {
+function RowCardView<R>({ row, leading: leadingOf, card, onDelete }: RowCardProps<R>) {
+  const leading = leadingOf(row);
+  const { title, lines } = card(row);
   return (
     <Card component="article" sx={{ p: 1.5, display: 'flex', alignItems: 'center', gap: 1.5 }}>
       {'picture' in leading ? (
@@ -116,7 +128,7 @@ function RowCard({ leading, title, lines, onDelete }: RowCardProps) {
       </Box>
       <IconButton
         aria-label={`Hapus ${title}`}
-        onClick={onDelete}
+        onClick={() => onDelete(row)}
         sx={{ color: color.danger, flexShrink: 0 }}
       >
         <DeleteIcon />
@@ -124,3 +136,6 @@ function RowCard({ leading, title, lines, onDelete }: RowCardProps) {
     </Card>
   );
 }
+
+/** Drawn again only when its row changes: the functions it gets are the page's own, stable ones. */
+const RowCard = memo(RowCardView) as typeof RowCardView;

@@ -12,6 +12,11 @@ export type Check<F, R> = (form: F, rows: readonly R[]) => string | null;
 
 /** One section of the list: its heading and its rows with their places in the whole list. */
 export interface RowSection<R> {
+  /**
+   * Stays the same while the heading's count changes, so that the section keeps its element and
+   * its rows theirs when a row comes or goes.
+   */
+  key: string;
   heading: string;
   /** A group of a grouped list (bold brand blue) or the heading of a plain list. */
   kind: 'group' | 'list';
@@ -133,17 +138,17 @@ export function grouped<R>(
   rows: readonly R[],
   groups: readonly { has: (row: R) => boolean; heading: (count: number) => string }[],
 ): RowSection<R>[] {
-  return groups.flatMap(({ has, heading }) => {
+  return groups.flatMap(({ has, heading }, group) => {
     const entries = rows.flatMap((row, index) => (has(row) ? [{ index, row }] : []));
     return entries.length === 0
       ? []
-      : [{ heading: heading(entries.length), kind: 'group' as const, entries }];
+      : [{ key: `group ${group}`, heading: heading(entries.length), kind: 'group' as const, entries }];
   });
 }
 
 /** The whole list under one heading. */
 export function plainList<R>(rows: readonly R[], heading: string): RowSection<R>[] {
-  return [{ heading, kind: 'list', entries: rows.map((row, index) => ({ index, row })) }];
+  return [{ key: 'list', heading, kind: 'list', entries: rows.map((row, index) => ({ index, row })) }];
 }
 
 /** The "Tayang" line of a card. */
