@@ -49,7 +49,11 @@ export async function measureRestore(browser, url) {
       await quiet(page);
       await top(page).getByRole('button', { name: 'BUKA CHAT ORDER INI' }).tap();
       await heading(page, PARTNER).waitFor(WAIT);
-      return fillLongRoom(page);
+      const size = await fillLongRoom(page);
+      // The app as a phone has it once the first visit is over: its worker active, so the reload
+      // comes from the phone, never over the network because the worker was still installing.
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      return size;
     });
     await quiet(page);
     const saves = [];
