@@ -40,6 +40,17 @@ async function pickDay(page: Page, day: string): Promise<void> {
   await expect(picker).toBeHidden();
 }
 
+/** From the shell: an order for Sewa Motor Losari sent, and its room opened from its detail page. */
+async function sendOrderAndOpenRoom(page: Page): Promise<void> {
+  const order = await openLosariOrderPage(page);
+  await order.getByRole('textbox', { name: 'Nama Pemesan' }).fill('Zoza Vidivez');
+  await pickDay(page, '20');
+  await order.getByRole('button', { name: 'KIRIM ORDER - BUKA CHAT' }).tap();
+  await expect(pageTitle(page)).toHaveText('Detail Order KAVRA-103');
+  await top(page).getByRole('button', { name: 'BUKA CHAT ORDER INI' }).tap();
+  await expect(pageTitle(page)).toHaveText('Sewa Motor Losari');
+}
+
 test('an order form filled half way comes back after a reload, and the order can be sent', async ({
   page,
 }) => {
@@ -76,13 +87,7 @@ test('an order sent and a chat in its room come back: the order in "Order Saya",
   page,
 }) => {
   await openApp(page);
-  const order = await openLosariOrderPage(page);
-  await order.getByRole('textbox', { name: 'Nama Pemesan' }).fill('Zoza Vidivez');
-  await pickDay(page, '20');
-  await order.getByRole('button', { name: 'KIRIM ORDER - BUKA CHAT' }).tap();
-  await expect(pageTitle(page)).toHaveText('Detail Order KAVRA-103');
-  await top(page).getByRole('button', { name: 'BUKA CHAT ORDER INI' }).tap();
-  await expect(pageTitle(page)).toHaveText('Sewa Motor Losari');
+  await sendOrderAndOpenRoom(page);
   const room = top(page);
   await room.getByRole('textbox', { name: 'Pesan' }).fill('Jemput di hotel ya kak');
   await room.getByRole('button', { name: 'Kirim' }).tap();
@@ -109,12 +114,7 @@ test('a long room comes back whole and at its end, and so does the room after on
   page,
 }) => {
   await openApp(page);
-  const order = await openLosariOrderPage(page);
-  await order.getByRole('textbox', { name: 'Nama Pemesan' }).fill('Zoza Vidivez');
-  await pickDay(page, '20');
-  await order.getByRole('button', { name: 'KIRIM ORDER - BUKA CHAT' }).tap();
-  await top(page).getByRole('button', { name: 'BUKA CHAT ORDER INI' }).tap();
-  await expect(pageTitle(page)).toHaveText('Sewa Motor Losari');
+  await sendOrderAndOpenRoom(page);
   const input = top(page).getByRole('textbox', { name: 'Pesan' });
   const bubbles = top(page).getByRole('log').getByTestId('bubble');
   const said = (text: string) => top(page).getByRole('log').getByText(text, { exact: true });
@@ -149,12 +149,7 @@ test('a partner reply on its way when the page was ended arrives once after the 
   await page.clock.install({ time: ORDINARY_DAY });
   await page.goto('/');
   await expect(shellNav(page)).toBeVisible();
-  const order = await openLosariOrderPage(page);
-  await order.getByRole('textbox', { name: 'Nama Pemesan' }).fill('Zoza Vidivez');
-  await pickDay(page, '20');
-  await order.getByRole('button', { name: 'KIRIM ORDER - BUKA CHAT' }).tap();
-  await top(page).getByRole('button', { name: 'BUKA CHAT ORDER INI' }).tap();
-  await expect(pageTitle(page)).toHaveText('Sewa Motor Losari');
+  await sendOrderAndOpenRoom(page);
   const bubbles = top(page).getByRole('log').getByTestId('bubble');
   const before = await bubbles.count();
   // Time stands still from the send on: the reply is still on its way when the page goes.
