@@ -14,6 +14,8 @@ async function setup() {
   const host = await import('../frame/DialogHost');
   const nav = await import('../frame/navigation');
   const { lazyScreen } = await import('../frame/screenRegistry');
+  // The dialogs' code is here, as the shell fetches it once idle.
+  await host.preloadDialogs();
 
   function Page({ ad, onDone }: { ad: PopupAdData; onDone?: () => void }) {
     const page = nav.useScreen();

@@ -1,14 +1,17 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 import { navigation } from '../frame/navigation';
-import { dialogs } from '../frame/DialogHost';
+import { dialogs, preloadDialogs } from '../frame/DialogHost';
 import { snackbar } from '../frame/SnackbarHost';
 import { installTapGuard } from '../frame/tapGuard';
 
 // `findBy` and `waitFor` wait as long as a busy shared machine may need: with two suites, browsers
 // and builds at once, a page's code once took more than 10 s to arrive. Within the test's own limit.
 configure({ asyncUtilTimeout: 60_000 });
+
+// The dialogs' code is here before a test taps, as the shell fetches it once idle.
+beforeAll(() => preloadDialogs());
 
 // The app's double-tap guard, as the phone has it; each test starts with one that remembers no tap.
 let stopTapGuard = installTapGuard();
