@@ -149,25 +149,21 @@ const layer = lazyScreen(
   () => import('./DialogLayer'),
   (m) => m.DialogLayer,
 );
-let layerReady = false;
-
-/** Fetches the dialogs' code, for when the shell is idle; resolves once it is here. */
-export function preloadDialogs(): Promise<void> {
-  return layer.preload().then(() => {
-    layerReady = true;
-  });
+/** Fetches the dialogs' code, for when the shell is idle. */
+export function preloadDialogs(): Promise<unknown> {
+  return layer.preload();
 }
 
 /** Renders the open dialogs above every page. */
 export function DialogHost() {
   const open = useSyncExternalStore(dialogs.subscribe, dialogs.getOpen, dialogs.getOpen);
-  const [, codeCame] = useState(layerReady);
+  const [, codeCame] = useState(layer.ready);
   const wanted = open.length > 0;
   useHideUnderDialogs(wanted);
 
   // A dialog asked for before the shell fetched the code (or before it was idle) shows once it comes.
   useEffect(() => {
-    if (!wanted || layerReady) return;
+    if (!wanted || layer.ready) return;
     let live = true;
     preloadDialogs().then(
       () => {
@@ -183,7 +179,7 @@ export function DialogHost() {
     };
   }, [wanted]);
 
-  if (!layerReady) return null;
+  if (!layer.ready) return null;
   const Layer = layer.Component;
   return <Layer open={open} />;
 }

@@ -6,6 +6,8 @@ import ExploreIcon from '@mui/icons-material/Explore';
 import AddCircleIcon from '@mui/icons-material/AddCircle';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import PersonIcon from '@mui/icons-material/Person';
+import { preloadImageZoom } from '../components/KavraImageZoom';
+import { preloadPopupAd } from '../components/KavraPopupAd';
 import { preloadDialogs } from '../frame/DialogHost';
 import { useShownEffect } from '../frame/navigation';
 import { useScreenState } from '../frame/persist/useScreenState';
@@ -98,7 +100,8 @@ export function MainShell({ tabs = shellTabs }: { tabs?: readonly ShellTab[] }) 
     const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 1500));
     const cancel = window.cancelIdleCallback ?? clearTimeout;
     const id = idle(() => {
-      preloadDialogs().catch(() => undefined);
+      for (const preload of [preloadDialogs, preloadPopupAd, preloadImageZoom])
+        preload().catch(() => undefined);
       preloadScreens();
       for (const preload of tabPreloads) preload().catch(() => undefined);
       if (bar.current) warmInputPath(bar.current);

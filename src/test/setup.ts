@@ -1,6 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
+import { preloadImageZoom } from '../components/KavraImageZoom';
+import { preloadPopupAd } from '../components/KavraPopupAd';
 import { navigation } from '../frame/navigation';
 import { dialogs, preloadDialogs } from '../frame/DialogHost';
 import { snackbar } from '../frame/SnackbarHost';
@@ -10,8 +12,11 @@ import { installTapGuard } from '../frame/tapGuard';
 // and builds at once, a page's code once took more than 10 s to arrive. Within the test's own limit.
 configure({ asyncUtilTimeout: 60_000 });
 
-// The dialogs' code is here before a test taps, as the shell fetches it once idle.
-beforeAll(() => preloadDialogs());
+// What the shell fetches once idle is here before a test taps: the dialogs, the popup's card and the
+// picture viewer.
+beforeAll(async () => {
+  await Promise.all([preloadDialogs(), preloadPopupAd(), preloadImageZoom()]);
+});
 
 // The app's double-tap guard, as the phone has it; each test starts with one that remembers no tap.
 let stopTapGuard = installTapGuard();
