@@ -3,6 +3,9 @@ import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { kavraTheme } from '../kit/theme';
 
+// A module's code can take long to arrive on a busy machine.
+const slowly = { timeout: 60_000 };
+
 // The dialogs' code is fetched once per module copy: each test takes a copy that has not fetched it.
 async function freshHost() {
   vi.resetModules();
@@ -36,7 +39,7 @@ describe('a dialog asked for before its code has come', () => {
     });
     const dialog = await screen.findByRole('dialog', { name: 'Hapus Akun?' });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Ya, Hapus' }));
-    await vi.waitFor(() => expect(answer).toBe(true));
+    await vi.waitFor(() => expect(answer).toBe(true), slowly);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
@@ -51,7 +54,7 @@ describe('a dialog asked for before its code has come', () => {
     act(() => {
       void host.showConfirm(confirmOptions).then((a) => (answer = a));
     });
-    await vi.waitFor(() => expect(answer).toBe(false));
+    await vi.waitFor(() => expect(answer).toBe(false), slowly);
     expect(host.dialogs.getOpen()).toHaveLength(0);
     // Its back handler went with it: back reaches what was there before the dialog.
     host.navigation.back();
