@@ -5,7 +5,8 @@ import { lazyScreen } from '../frame/screenRegistry';
 import { radius } from '../kit/tokens';
 import { isActiveToday, type PopupAdData } from '../models/ads';
 
-// The card is a chunk of its own, fetched when a page asks for its popup, seconds before it shows.
+// The card is a chunk of its own, fetched once the shell is idle, and at the latest when a page asks
+// for its popup, seconds before it shows.
 const card = lazyScreen(
   () => import('./PopupCard'),
   (m) => m.PopupCard,

@@ -1,5 +1,5 @@
-// The popup advertisement's card: its own chunk, fetched when a page asks for its popup (see
-// KavraPopupAd), so the first download carries none of it.
+// The popup advertisement's card: its own chunk, fetched once the shell is idle or when a page asks
+// for its popup (see KavraPopupAd), so the first download carries none of it.
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
