@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '../frame/DialogHost';
-import { KavraImageZoom, ZOOM_HINT } from './KavraImageZoom';
+import { KavraImageZoom } from './KavraImageZoom';
+import { ZOOM_HINT } from './ZoomViewer';
 import { navigation } from '../frame/navigation';
 import { kavraTheme } from '../kit/theme';
 

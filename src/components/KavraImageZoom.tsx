@@ -1,187 +1,33 @@
-import { Suspense, lazy, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
-import BrokenImageOutlinedIcon from '@mui/icons-material/BrokenImageOutlined';
 import { showDialog } from '../frame/DialogHost';
-import { CloseDisc } from '../kit/CloseDisc';
-import { color, iconSize, textShadow, textSize, withAlpha } from '../kit/tokens';
-import { pictureUrl } from '../platform/pictureSource';
+import { lazyScreen } from '../frame/screenRegistry';
+import { color, withAlpha } from '../kit/tokens';
 
-export const ZOOM_MIN = 1;
-export const ZOOM_MAX = 3;
-export const ZOOM_HINT = 'Pinch untuk zoom • Double-tap untuk zoom in/out • Max 3x';
+// The viewer's page is a chunk of its own, fetched once the shell is idle.
+const viewer = lazyScreen(
+  () => import('./ZoomViewer'),
+  (m) => m.ZoomViewer,
+);
 
-// The pinch-zoom library is fetched only when a viewer first opens, so it stays out of the shell.
-const ZoomPane = lazy(async () => {
-  const { TransformWrapper, TransformComponent } = await import('react-zoom-pan-pinch');
-  function Pane({ children }: { children: ReactNode }) {
-    return (
-      <TransformWrapper
-        initialScale={1}
-        minScale={ZOOM_MIN}
-        maxScale={ZOOM_MAX}
-        limitToBounds
-        // No rubber band past the limits: the scale stops dead at 1× and 3×.
-        disablePadding
-        zoomAnimation={{ disabled: true }}
-        doubleClick={{ disabled: true }}
-        pinch={{ disabled: false }}
-        panning={{ disabled: false }}
-        wheel={{ step: 0.2 }}
-      >
-        <TransformComponent
-          wrapperStyle={{ width: '100%', height: '100%' }}
-          contentStyle={{ width: '100%', height: '100%' }}
-        >
-          {children}
-        </TransformComponent>
-      </TransformWrapper>
-    );
-  }
-  return { default: Pane };
-});
-
-export type Muat = 'memuat' | 'siap' | 'gagal';
-
-export interface FotoMuatProps {
-  foto: string;
-  alt: string;
-  fit: 'contain' | 'cover';
-  muat: Muat;
-  onMuat: (muat: Muat) => void;
-}
-
-/** A picture that fills its box, fades in once loaded and reports how loading went. */
-export function FotoMuat({ foto, alt, fit, muat, onMuat }: FotoMuatProps) {
-  return (
-    <Box
-      component="img"
-      src={pictureUrl(foto)}
-      alt={alt}
-      draggable={false}
-      onLoad={() => onMuat('siap')}
-      onError={() => onMuat('gagal')}
-      sx={{
-        display: 'block',
-        width: '100%',
-        height: '100%',
-        objectFit: fit,
-        userSelect: 'none',
-        opacity: muat === 'siap' ? 1 : 0,
-        transition: 'opacity 200ms ease-out',
-      }}
-    />
-  );
-}
-
-function Spinner() {
-  return (
-    <Box
-      sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}
-    >
-      <CircularProgress aria-label="Memuat gambar" sx={{ color: color.white }} />
-    </Box>
-  );
-}
-
-function ZoomViewer({
-  foto,
-  judul,
-  judulId,
-  onClose,
-}: {
-  foto: string;
-  judul: string;
-  judulId: string;
-  onClose: () => void;
-}) {
-  const [muat, setMuat] = useState<Muat>('memuat');
-
-  return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', color: color.white }}>
-      <Box sx={{ position: 'absolute', inset: 0 }}>
-        <Suspense fallback={null}>
-          <ZoomPane>
-            <FotoMuat foto={foto} alt={judul} fit="contain" muat={muat} onMuat={setMuat} />
-          </ZoomPane>
-        </Suspense>
-        {muat === 'memuat' && <Spinner />}
-        {muat === 'gagal' && (
-          <Box
-            role="status"
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 1,
-              color: color.textFaint,
-              pointerEvents: 'none',
-            }}
-          >
-            <BrokenImageOutlinedIcon sx={{ fontSize: iconSize.figure }} />
-            <Typography sx={{ fontSize: textSize.detail }}>Gambar tidak dapat dimuat</Typography>
-          </Box>
-        )}
-      </Box>
-
-      <Box
-        sx={{
-          position: 'absolute',
-          top: 'calc(16px + env(safe-area-inset-top))',
-          left: 'calc(16px + env(safe-area-inset-left))',
-          right: 'calc(16px + env(safe-area-inset-right))',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1.5,
-        }}
-      >
-        <Typography
-          id={judulId}
-          component="h2"
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            fontSize: textSize.title,
-            fontWeight: 700,
-            lineHeight: 1.3,
-            textShadow: textShadow.zoomCaption,
-            overflowWrap: 'break-word',
-          }}
-        >
-          {judul}
-        </Typography>
-        {/* The disc's own edge keeps the 16 px margin; its larger target reaches past it. */}
-        <CloseDisc tone="light" onClick={onClose} sx={{ mr: '-4px' }} />
-      </Box>
-
-      <Typography
-        sx={{
-          position: 'absolute',
-          left: 16,
-          right: 16,
-          bottom: 'calc(20px + env(safe-area-inset-bottom))',
-          textAlign: 'center',
-          fontSize: textSize.small,
-          color: color.indicator,
-          pointerEvents: 'none',
-        }}
-      >
-        {ZOOM_HINT}
-      </Typography>
-    </Box>
-  );
+/** Fetches the viewer's code, for when the shell is idle. */
+export function preloadImageZoom(): Promise<unknown> {
+  return viewer.preload();
 }
 
 let viewerSeq = 0;
 
 /** The full-screen picture viewer: pinch between 1× and 3×, pan while zoomed; back closes it. */
 export const KavraImageZoom = {
-  /** Opens the viewer over the current screen; resolves when it is closed. */
+  /**
+   * Opens the viewer over the current screen; resolves when it is closed. Before the shell has
+   * fetched its code it opens once the code comes, and not at all if the code cannot be fetched.
+   */
   show(foto: string, judul: string): Promise<void> {
+    if (!viewer.ready)
+      return viewer.preload().then(
+        () => KavraImageZoom.show(foto, judul),
+        () => undefined,
+      );
+    const { Component: ZoomViewer } = viewer;
     const judulId = `kavra-zoom-judul-${++viewerSeq}`;
     return showDialog<void>(
       (close) => <ZoomViewer foto={foto} judul={judul} judulId={judulId} onClose={() => close()} />,

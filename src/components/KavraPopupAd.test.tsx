@@ -8,12 +8,14 @@ import type { ScreenName } from '../frame/navigation';
 
 // The set of shown popups lives as long as the module, so every test loads a fresh copy of the
 // popup module together with the frame it uses.
-async function setup() {
+async function setup({ cardHere = true } = {}) {
   vi.resetModules();
   const popup = await import('./KavraPopupAd');
   const host = await import('../frame/DialogHost');
   const nav = await import('../frame/navigation');
   const { lazyScreen } = await import('../frame/screenRegistry');
+  // The dialogs' and the card's code is here, as the shell fetches it once idle.
+  await Promise.all([host.preloadDialogs(), cardHere ? popup.preloadPopupAd() : null]);
 
   function Page({ ad, onDone }: { ad: PopupAdData; onDone?: () => void }) {
     const page = nav.useScreen();
@@ -113,6 +115,29 @@ describe('KavraPopupScheduler.maybeShow', () => {
     tick(1);
     expect(screen.getByRole('dialog', { name: ad.judul })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: ad.judul })).toBeInTheDocument();
+  });
+
+  it.each([
+    { stays: true, what: 'shows when the code comes' },
+    { stays: false, what: 'shows nothing on a page left before it came' },
+  ])('a popup whose card is still downloading when its time is up $what', async ({ stays }) => {
+    const app = await setup({ cardHere: false });
+    const ad = iklan();
+    const done = vi.fn();
+    app.open(ad, done);
+    tick(3000);
+    if (!stays) app.leave();
+    await act(() => app.preloadPopupAd());
+    if (stays) {
+      expect(screen.getByRole('dialog', { name: ad.judul })).toBeInTheDocument();
+      return;
+    }
+    expect(popupOpen()).toBeNull();
+    expect(done).toHaveBeenCalledTimes(1);
+    // Nothing was shown, so a later visit still shows it.
+    app.open(ad);
+    tick(3000);
+    expect(screen.getByRole('dialog', { name: ad.judul })).toBeInTheDocument();
   });
 
   it('shows nothing for a page left within 3 s, leaves no timer behind, and shows it on a later visit', async () => {

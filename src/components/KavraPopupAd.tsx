@@ -1,101 +1,20 @@
-import { useState } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import HideImageOutlinedIcon from '@mui/icons-material/HideImageOutlined';
 import { showDialog } from '../frame/DialogHost';
-import { FotoMuat, type Muat } from './KavraImageZoom';
-import { CloseDisc } from '../kit/CloseDisc';
 import type { ScreenHandle } from '../frame/navigation';
-import { color, iconSize, radius, shadow, textSize } from '../kit/tokens';
-import { ToneButton } from '../kit/ToneButton';
-import { isActiveToday, type PopupAdData } from '../models/ads';
 import { keepInRun } from '../frame/persist/runParts';
+import { lazyScreen } from '../frame/screenRegistry';
+import { radius } from '../kit/tokens';
+import { isActiveToday, type PopupAdData } from '../models/ads';
 
-/** The light grey where a picture could not be loaded. */
-export const POPUP_FALLBACK_GREY = color.lineSoft;
+// The card is a chunk of its own, fetched once the shell is idle, and at the latest when a page asks
+// for its popup, seconds before it shows.
+const card = lazyScreen(
+  () => import('./PopupCard'),
+  (m) => m.PopupCard,
+);
 
-function PopupCard({ ad, judulId, onClose }: { ad: PopupAdData; judulId: string; onClose: () => void }) {
-  const [muat, setMuat] = useState<Muat>('memuat');
-
-  return (
-    <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <Box
-        data-testid="popup-card"
-        sx={{
-          // Shrinks to the dialog's height and scrolls when it does not fit.
-          minHeight: 0,
-          bgcolor: color.white,
-          borderRadius: `${radius.xl}px`,
-          overflowX: 'hidden',
-          overflowY: 'auto',
-          boxShadow: shadow.popup,
-        }}
-      >
-        <Box
-          data-testid="popup-picture"
-          data-muat={muat}
-          sx={{
-            position: 'relative',
-            width: '100%',
-            aspectRatio: '4 / 3',
-            bgcolor: POPUP_FALLBACK_GREY,
-            overflow: 'hidden',
-          }}
-        >
-          {muat === 'gagal' ? (
-            <Box
-              role="img"
-              aria-label="Gambar tidak dapat dimuat"
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                display: 'grid',
-                placeItems: 'center',
-                color: color.textFaint,
-              }}
-            >
-              <HideImageOutlinedIcon sx={{ fontSize: iconSize.missingPicture }} />
-            </Box>
-          ) : (
-            <FotoMuat foto={ad.foto} alt={ad.judul} fit="cover" muat={muat} onMuat={setMuat} />
-          )}
-        </Box>
-        <Typography
-          id={judulId}
-          component="h2"
-          sx={{
-            px: 2.5,
-            pt: 2,
-            fontSize: textSize.section,
-            fontWeight: 900,
-            lineHeight: 1.3,
-            textAlign: 'center',
-          }}
-        >
-          {ad.judul}
-        </Typography>
-        <Box sx={{ p: 2, pt: 1.75 }}>
-          <ToneButton
-            tone="brand"
-            size="cta"
-            fullWidth
-            onClick={onClose}
-            sx={{
-              minHeight: 46,
-              borderRadius: `${radius.pill}px`,
-              fontSize: textSize.field,
-              fontWeight: 800,
-              letterSpacing: '0.04em',
-            }}
-          >
-            LIHAT →
-          </ToneButton>
-        </Box>
-      </Box>
-      {/* The 36 px disc sits 12 px outside the card's corner; its 44 px target is centred on it. */}
-      <CloseDisc tone="dark" onClick={onClose} sx={{ position: 'absolute', top: -16, right: -16 }} />
-    </Box>
-  );
+/** Fetches the card's code, for when the shell is idle. */
+export function preloadPopupAd(): Promise<unknown> {
+  return card.preload();
 }
 
 let popupSeq = 0;
@@ -104,6 +23,12 @@ let popupSeq = 0;
 export const KavraPopupAd = {
   /** Opens the popup over the app; the backdrop, the back action, the cross and "LIHAT →" close it. */
   show(ad: PopupAdData): Promise<void> {
+    if (!card.ready)
+      return card.preload().then(
+        () => KavraPopupAd.show(ad),
+        () => undefined,
+      );
+    const { Component: PopupCard } = card;
     const judulId = `kavra-popup-judul-${++popupSeq}`;
     return showDialog<void>((close) => <PopupCard ad={ad} judulId={judulId} onClose={() => close()} />, {
       dismissValue: undefined,
@@ -151,14 +76,21 @@ export const KavraPopupScheduler = {
     if (!isActiveToday(ad)) return Promise.resolve();
     const key = ad.judul + ad.page;
     if (_alreadyShown.has(key)) return Promise.resolve();
+    card.preload().catch(() => undefined);
     return new Promise<void>((resolve) => {
       // A page that closes during the wait gets nothing, and the request completes.
       const forget = page.onClose(resolve);
-      page.after(ad.delay * 1000, () => {
-        forget();
+      const showNow = () => {
         if (!page.isOpen()) return resolve();
         _alreadyShown.add(key);
         void KavraPopupAd.show(ad).then(resolve);
+      };
+      page.after(ad.delay * 1000, () => {
+        forget();
+        // A card whose code has not come yet shows when it comes, if the page is still open then;
+        // one whose code cannot be fetched is not shown, and may show on a later visit.
+        if (card.ready) showNow();
+        else card.preload().then(showNow, () => resolve());
       });
     });
   },

@@ -1,21 +1,17 @@
-import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
-import Dialog from '@mui/material/Dialog';
-import DialogContent from '@mui/material/DialogContent';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { DialogProps } from '@mui/material/Dialog';
-import { DialogBody, DialogButton, DialogButtons, DialogHeading, type DialogTone } from './dialogParts';
+import {
+  DIALOG_LAYER_ID,
+  type Close,
+  type ConfirmOptions,
+  type LayerParts,
+  type OpenDialog,
+} from './dialogShared';
 import { navigation, type NavigationStore, type ScreenHandle } from './navigation';
+import { lazyScreen } from './screenRegistry';
 import { armTapGuard } from './tapGuard';
 
-type Close<T> = (value: T) => void;
-
-interface OpenDialog {
-  id: number;
-  render: (close: Close<never>) => ReactNode;
-  close: Close<never>;
-  dismiss: () => void;
-  barrierDismissible: boolean;
-  paperProps: Partial<DialogProps>;
-}
+export type { ConfirmOptions } from './dialogShared';
 
 export interface ShowOptions<T> {
   /** What the dialog answers when back, Escape or a tap beside it closes it. */
@@ -47,7 +43,7 @@ class DialogStore {
   getOpen = () => this.open;
 
   /** Shows a dialog and resolves with the value it is closed with. */
-  show<T>(render: (close: Close<T>) => ReactNode, options: ShowOptions<T>): Promise<T> {
+  show<T>(render: (close: Close<T>, parts: LayerParts) => ReactNode, options: ShowOptions<T>): Promise<T> {
     const owner = options.owner;
     // A screen that has already closed gets no dialog: it is answered with the dismiss value.
     if (owner && !owner.isOpen()) return Promise.resolve(options.dismissValue);
@@ -75,7 +71,7 @@ class DialogStore {
         ...this.open,
         {
           id,
-          render: render as (close: Close<never>) => ReactNode,
+          render: render as OpenDialog['render'],
           close: close as Close<never>,
           dismiss: () => close(options.dismissValue),
           barrierDismissible: options.barrierDismissible ?? true,
@@ -83,6 +79,11 @@ class DialogStore {
         },
       ]);
     });
+  }
+
+  /** Closes every open dialog with its dismiss value, top one first. */
+  dismissAll() {
+    [...this.open].reverse().forEach((d) => d.dismiss());
   }
 
   reset() {
@@ -105,53 +106,15 @@ export function showDialog<T>(render: (close: Close<T>) => ReactNode, options: S
 /** The information dialog: bold title, grey body, one button "Tutup". */
 export function showInfo(title: string, body: ReactNode, owner?: ScreenHandle): Promise<void> {
   return dialogs.show<void>(
-    (close) => (
-      <>
-        <DialogHeading>{title}</DialogHeading>
-        <DialogContent>
-          <DialogBody>{body}</DialogBody>
-        </DialogContent>
-        <DialogButtons spacing="plain">
-          <DialogButton onClick={() => close()}>Tutup</DialogButton>
-        </DialogButtons>
-      </>
-    ),
+    (close, { InfoContent }) => <InfoContent title={title} body={body} close={() => close()} />,
     { dismissValue: undefined, owner },
   );
-}
-
-export interface ConfirmOptions {
-  title: string;
-  body?: ReactNode;
-  cancelText: string;
-  confirmText: string;
-  /** The confirm button's colour. */
-  tone: DialogTone;
-  /** Whether a tap beside the dialog cancels it (default yes). */
-  barrierDismissible?: boolean;
-  /** The screen it belongs to (see `ShowOptions`). */
-  owner?: ScreenHandle;
 }
 
 /** A confirmation: true for the confirm button, false for cancel, back or a tap beside it. */
 export function showConfirm(options: ConfirmOptions): Promise<boolean> {
   return dialogs.show<boolean>(
-    (close) => (
-      <>
-        <DialogHeading>{options.title}</DialogHeading>
-        {options.body !== undefined && (
-          <DialogContent>
-            <DialogBody>{options.body}</DialogBody>
-          </DialogContent>
-        )}
-        <DialogButtons>
-          <DialogButton onClick={() => close(false)}>{options.cancelText}</DialogButton>
-          <DialogButton tone={options.tone} onClick={() => close(true)}>
-            {options.confirmText}
-          </DialogButton>
-        </DialogButtons>
-      </>
-    ),
+    (close, { ConfirmContent }) => <ConfirmContent options={options} close={close} />,
     { dismissValue: false, barrierDismissible: options.barrierDismissible, owner: options.owner },
   );
 }
@@ -159,19 +122,7 @@ export function showConfirm(options: ConfirmOptions): Promise<boolean> {
 /** Marks what stays readable to screen readers while a dialog is open: the snack bar's live region. */
 export const ANNOUNCER_ATTRIBUTE = 'data-kavra-announcer';
 
-const DIALOG_LAYER_ID = 'kavra-dialogs';
 const NEVER_HIDDEN = new Set(['SCRIPT', 'STYLE', 'LINK', 'META', 'TEMPLATE', 'NOSCRIPT']);
-
-/** The dialogs' own layer at the end of the page, so hiding what lies under them is this host's. */
-function dialogLayer(): HTMLElement {
-  let layer = document.getElementById(DIALOG_LAYER_ID);
-  if (!layer) {
-    layer = document.createElement('div');
-    layer.id = DIALOG_LAYER_ID;
-    document.body.append(layer);
-  }
-  return layer;
-}
 
 /**
  * While a dialog is open everything under it is hidden from screen readers, as for any modal
@@ -193,48 +144,42 @@ function useHideUnderDialogs(open: boolean) {
   }, [open]);
 }
 
-/** The fields a dialog may ask for; the sizing copy of a multi-line field is hidden and left out. */
-const FIELD = [
-  'input:not([type="hidden"], [type="checkbox"], [type="radio"], [disabled])',
-  'textarea:not([aria-hidden="true"], [disabled])',
-  'select:not([disabled])',
-].join(',');
-
-/**
- * A dialog that asks for something starts in its first field, as a form does; any other dialog
- * keeps the focus on itself. Run as the dialog comes in, before the focus trap looks for a focus.
- */
-function focusFirstField(node: HTMLElement) {
-  node.querySelector<HTMLElement>(FIELD)?.focus({ preventScroll: true });
-}
-
-function HostedDialog({ dialog }: { dialog: OpenDialog }) {
-  const { slotProps, ...props } = dialog.paperProps;
-  return (
-    <Dialog
-      open
-      container={dialogLayer}
-      onClose={(_event, reason) => {
-        if (reason === 'backdropClick' && !dialog.barrierDismissible) return;
-        dialog.dismiss();
-      }}
-      {...props}
-      slotProps={{ ...slotProps, transition: { onEnter: focusFirstField } }}
-    >
-      {dialog.render(dialog.close)}
-    </Dialog>
-  );
+// MUI's dialog and the dialogs' bodies are a chunk of their own (see DialogLayer).
+const layer = lazyScreen(
+  () => import('./DialogLayer'),
+  (m) => m.DialogLayer,
+);
+/** Fetches the dialogs' code, for when the shell is idle. */
+export function preloadDialogs(): Promise<unknown> {
+  return layer.preload();
 }
 
 /** Renders the open dialogs above every page. */
 export function DialogHost() {
   const open = useSyncExternalStore(dialogs.subscribe, dialogs.getOpen, dialogs.getOpen);
-  useHideUnderDialogs(open.length > 0);
-  return (
-    <>
-      {open.map((d) => (
-        <HostedDialog key={d.id} dialog={d} />
-      ))}
-    </>
-  );
+  const [, codeCame] = useState(layer.ready);
+  const wanted = open.length > 0;
+  useHideUnderDialogs(wanted);
+
+  // A dialog asked for before the shell fetched the code (or before it was idle) shows once it comes.
+  useEffect(() => {
+    if (!wanted || layer.ready) return;
+    let live = true;
+    preloadDialogs().then(
+      () => {
+        if (live) codeCame(true);
+      },
+      // Without its code no dialog can show: each answers as if dismissed, and the next one asks again.
+      () => {
+        if (live) dialogs.dismissAll();
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted]);
+
+  if (!layer.ready) return null;
+  const Layer = layer.Component;
+  return <Layer open={open} />;
 }

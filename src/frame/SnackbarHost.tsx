@@ -1,9 +1,8 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
-import SnackbarContent from '@mui/material/SnackbarContent';
-import { radius, textSize } from '../kit/tokens';
 import { ANNOUNCER_ATTRIBUTE } from './DialogHost';
+import { lazyScreen } from './screenRegistry';
 
 export interface SnackMessage {
   id: number;
@@ -56,9 +55,38 @@ export function showSnack(text: string, options?: { background?: string }): void
   snackbar.show(text, options);
 }
 
+// The bar itself (MUI's snack bar content) is a chunk of its own, fetched once the shell is idle.
+const bar = lazyScreen(
+  () => import('./SnackBar'),
+  (m) => m.SnackBar,
+);
+
+/** Fetches the bar's code, for when the shell is idle. */
+export function preloadSnackBar(): Promise<unknown> {
+  return bar.preload();
+}
+
 export function SnackbarHost() {
   const message = useSyncExternalStore(snackbar.subscribe, snackbar.current, snackbar.current);
   const [lift, setLift] = useState(0);
+  const [, codeCame] = useState(bar.ready);
+
+  // A message queued before the shell fetched the bar's code shows (and is read out) once it comes;
+  // without the code, the message's time runs out unseen and the next one asks again.
+  useEffect(() => {
+    if (!message || bar.ready) return;
+    let live = true;
+    bar.preload().then(
+      () => {
+        if (live) codeCame(true);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [message]);
+  const Bar = bar.Component;
 
   // A message sits above what the visible page pins to the bottom (the tab bar, a message input);
   // while it shows, pages that come up or finish loading are measured again.
@@ -115,32 +143,12 @@ export function SnackbarHost() {
         pointerEvents: 'none',
       }}
     >
-      {message && (
-        <SnackbarContent
+      {message && bar.ready && (
+        <Bar
           key={message.id}
-          role="presentation"
-          message={message.text}
-          className="kavra-snack"
-          sx={{
-            width: '100%',
-            maxWidth: 560,
-            // The message has no action: taps go through to the controls under it.
-            pointerEvents: 'none',
-            fontSize: textSize.body,
-            borderRadius: `${radius.lg}px`,
-            // A word longer than the bar breaks inside it, and a message made of a very long value
-            // stays a message: at most three lines, the rest cut with "…". The live region still
-            // holds the whole text for screen readers.
-            '& .MuiSnackbarContent-message': {
-              minWidth: 0,
-              overflowWrap: 'anywhere',
-              display: '-webkit-box',
-              WebkitLineClamp: SNACK_MAX_LINES,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            },
-            ...(message.background ? { bgcolor: message.background } : {}),
-          }}
+          text={message.text}
+          background={message.background}
+          maxLines={SNACK_MAX_LINES}
         />
       )}
     </Box>,

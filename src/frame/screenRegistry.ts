@@ -8,6 +8,8 @@ export interface LazyScreen<P> {
    */
   readonly Component: ComponentType<P> | LazyExoticComponent<ComponentType<P>>;
   preload(): Promise<unknown>;
+  /** Whether the code is here: `Component` is then the screen itself. */
+  readonly ready: boolean;
   /** False for a screen a reload never opens again (an admin page): the stack comes back below it. */
   readonly restores: boolean;
 }
@@ -63,6 +65,9 @@ export function lazyScreen<M, P>(
       return loaded ?? current;
     },
     preload: once,
+    get ready() {
+      return loaded !== null;
+    },
     restores: true,
   };
 }
@@ -77,6 +82,9 @@ export function neverRestored<P>(map: ScreenMap<P>): ScreenMap<P> {
         return screen.Component;
       },
       preload: screen.preload,
+      get ready() {
+        return screen.ready;
+      },
       restores: false,
     };
   }

@@ -6,6 +6,10 @@ import ExploreIcon from '@mui/icons-material/Explore';
 import AddCircleIcon from '@mui/icons-material/AddCircle';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import PersonIcon from '@mui/icons-material/Person';
+import { preloadImageZoom } from '../components/KavraImageZoom';
+import { preloadPopupAd } from '../components/KavraPopupAd';
+import { preloadDialogs } from '../frame/DialogHost';
+import { preloadSnackBar } from '../frame/SnackbarHost';
 import { useShownEffect } from '../frame/navigation';
 import { useScreenState } from '../frame/persist/useScreenState';
 import { PreparedPages } from '../frame/PreparedPages';
@@ -91,12 +95,14 @@ export function MainShell({ tabs = shellTabs }: { tabs?: readonly ShellTab[] }) 
   const shownTab = useDeferredValue(tab);
   const bar = useRef<HTMLElement>(null);
 
-  // Pushed screens download while the shell is idle, so they open at once later; not while the
-  // shell is still built under the splash, whose own pictures come first.
+  // Pushed screens, the dialogs and the snack bar download while the shell is idle, so they open at once later;
+  // not while the shell is still built under the splash, whose own pictures come first.
   useShownEffect(() => {
     const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 1500));
     const cancel = window.cancelIdleCallback ?? clearTimeout;
     const id = idle(() => {
+      for (const preload of [preloadDialogs, preloadSnackBar, preloadPopupAd, preloadImageZoom])
+        preload().catch(() => undefined);
       preloadScreens();
       for (const preload of tabPreloads) preload().catch(() => undefined);
       if (bar.current) warmInputPath(bar.current);

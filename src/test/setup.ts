@@ -1,14 +1,22 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
+import { preloadImageZoom } from '../components/KavraImageZoom';
+import { preloadPopupAd } from '../components/KavraPopupAd';
 import { navigation } from '../frame/navigation';
-import { dialogs } from '../frame/DialogHost';
-import { snackbar } from '../frame/SnackbarHost';
+import { dialogs, preloadDialogs } from '../frame/DialogHost';
+import { preloadSnackBar, snackbar } from '../frame/SnackbarHost';
 import { installTapGuard } from '../frame/tapGuard';
 
 // `findBy` and `waitFor` wait as long as a busy shared machine may need: with two suites, browsers
 // and builds at once, a page's code once took more than 10 s to arrive. Within the test's own limit.
 configure({ asyncUtilTimeout: 60_000 });
+
+// What the shell fetches once idle is here before a test taps: the dialogs, the snack bar, the popup's
+// card and the picture viewer.
+beforeAll(async () => {
+  await Promise.all([preloadDialogs(), preloadSnackBar(), preloadPopupAd(), preloadImageZoom()]);
+});
 
 // The app's double-tap guard, as the phone has it; each test starts with one that remembers no tap.
 let stopTapGuard = installTapGuard();
