@@ -155,3 +155,55 @@ describe('KavraImageZoom', () => {
     }
   });
 });
+
+describe('a viewer asked for before its code came', () => {
+  /** A screen of the test's own, closed when the test says. */
+  function ownScreen() {
+    let open = true;
+    const listeners = new Set<() => void>();
+    return {
+      handle: {
+        isOpen: () => open,
+        after: () => () => undefined,
+        onClose(fn: () => void) {
+          listeners.add(fn);
+          return () => listeners.delete(fn);
+        },
+      },
+      close() {
+        open = false;
+        for (const fn of listeners) fn();
+      },
+    };
+  }
+
+  it.each([
+    { stays: true, what: 'opens when the code comes' },
+    { stays: false, what: 'opens nothing over a screen closed before it came' },
+  ])('$what', async ({ stays }) => {
+    // The viewer's code is kept by its module: a fresh copy whose code has not come yet.
+    vi.resetModules();
+    const zoom = await import('./KavraImageZoom');
+    const host = await import('../frame/DialogHost');
+    await host.preloadDialogs();
+    render(
+      <ThemeProvider theme={kavraTheme}>
+        <host.DialogHost />
+      </ThemeProvider>,
+    );
+    const owner = ownScreen();
+    let closed = false;
+    void zoom.KavraImageZoom.show('/foto.png', 'Toraja', owner.handle).then(() => {
+      closed = true;
+    });
+    if (!stays) owner.close();
+    await act(() => zoom.preloadImageZoom());
+    await act(async () => {});
+    if (stays) {
+      expect(screen.getByRole('dialog', { name: 'Toraja' })).toBeInTheDocument();
+      return;
+    }
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(closed).toBe(true);
+  });
+});

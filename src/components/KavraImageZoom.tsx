@@ -1,4 +1,5 @@
 import { showDialog } from '../frame/DialogHost';
+import type { ScreenHandle } from '../frame/navigation';
 import { lazyScreen } from '../frame/screenRegistry';
 import { color, withAlpha } from '../kit/tokens';
 
@@ -18,13 +19,14 @@ let viewerSeq = 0;
 /** The full-screen picture viewer: pinch between 1× and 3×, pan while zoomed; back closes it. */
 export const KavraImageZoom = {
   /**
-   * Opens the viewer over the current screen; resolves when it is closed. Before the shell has
-   * fetched its code it opens once the code comes, and not at all if the code cannot be fetched.
+   * Opens the viewer over the current screen (`owner`: the screen it belongs to, which it closes
+   * with); resolves when it is closed. Before the shell has fetched its code it opens once the code
+   * comes, if its screen is still open then, and not at all if the code cannot be fetched.
    */
-  show(foto: string, judul: string): Promise<void> {
+  show(foto: string, judul: string, owner?: ScreenHandle): Promise<void> {
     if (!viewer.ready)
       return viewer.preload().then(
-        () => KavraImageZoom.show(foto, judul),
+        () => KavraImageZoom.show(foto, judul, owner),
         () => undefined,
       );
     const { Component: ZoomViewer } = viewer;
@@ -33,6 +35,7 @@ export const KavraImageZoom = {
       (close) => <ZoomViewer foto={foto} judul={judul} judulId={judulId} onClose={() => close()} />,
       {
         dismissValue: undefined,
+        owner,
         dialogProps: {
           fullScreen: true,
           'aria-labelledby': judulId,

@@ -51,6 +51,7 @@ export function PremiumCard({ ad, posisi, jumlah }: PremiumCardProps) {
   const [fotoUntuk, setFotoUntuk] = useState(ad.foto);
   // One tap opens one viewer, however quickly the taps follow each other.
   const membuka = useRef(false);
+  const screen = useScreen();
 
   if (fotoUntuk !== ad.foto) {
     setFotoUntuk(ad.foto);
@@ -60,7 +61,7 @@ export function PremiumCard({ ad, posisi, jumlah }: PremiumCardProps) {
   const buka = () => {
     if (membuka.current) return;
     membuka.current = true;
-    void KavraImageZoom.show(ad.foto, ad.judul).finally(() => {
+    void KavraImageZoom.show(ad.foto, ad.judul, screen).finally(() => {
       membuka.current = false;
     });
   };
