@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import type { DialogProps } from '@mui/material/Dialog';
 import {
   DIALOG_LAYER_ID,
@@ -8,7 +8,7 @@ import {
   type OpenDialog,
 } from './dialogShared';
 import { navigation, type NavigationStore, type ScreenHandle } from './navigation';
-import { lazyScreen } from './screenRegistry';
+import { lazyScreen, useCodeOf } from './screenRegistry';
 import { armTapGuard } from './tapGuard';
 
 export type { ConfirmOptions } from './dialogShared';
@@ -157,29 +157,13 @@ export function preloadDialogs(): Promise<unknown> {
 /** Renders the open dialogs above every page. */
 export function DialogHost() {
   const open = useSyncExternalStore(dialogs.subscribe, dialogs.getOpen, dialogs.getOpen);
-  const [, codeCame] = useState(layer.ready);
   const wanted = open.length > 0;
   useHideUnderDialogs(wanted);
+  // A dialog asked for before the shell fetched the code shows once it comes; without its code no
+  // dialog can show: each answers as if dismissed, and the next one asks again.
+  const ready = useCodeOf(layer, wanted, () => dialogs.dismissAll());
 
-  // A dialog asked for before the shell fetched the code (or before it was idle) shows once it comes.
-  useEffect(() => {
-    if (!wanted || layer.ready) return;
-    let live = true;
-    preloadDialogs().then(
-      () => {
-        if (live) codeCame(true);
-      },
-      // Without its code no dialog can show: each answers as if dismissed, and the next one asks again.
-      () => {
-        if (live) dialogs.dismissAll();
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [wanted]);
-
-  if (!layer.ready) return null;
+  if (!ready) return null;
   const Layer = layer.Component;
   return <Layer open={open} />;
 }

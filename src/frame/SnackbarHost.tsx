@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'reac
 import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
 import { ANNOUNCER_ATTRIBUTE } from './DialogHost';
-import { lazyScreen } from './screenRegistry';
+import { lazyScreen, useCodeOf } from './screenRegistry';
 
 export interface SnackMessage {
   id: number;
@@ -69,23 +69,9 @@ export function preloadSnackBar(): Promise<unknown> {
 export function SnackbarHost() {
   const message = useSyncExternalStore(snackbar.subscribe, snackbar.current, snackbar.current);
   const [lift, setLift] = useState(0);
-  const [, codeCame] = useState(bar.ready);
-
   // A message queued before the shell fetched the bar's code shows (and is read out) once it comes;
   // without the code, the message's time runs out unseen and the next one asks again.
-  useEffect(() => {
-    if (!message || bar.ready) return;
-    let live = true;
-    bar.preload().then(
-      () => {
-        if (live) codeCame(true);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [message]);
+  const ready = useCodeOf(bar, message);
   const Bar = bar.Component;
 
   // A message sits above what the visible page pins to the bottom (the tab bar, a message input);
@@ -143,7 +129,7 @@ export function SnackbarHost() {
         pointerEvents: 'none',
       }}
     >
-      {message && bar.ready && (
+      {message && ready && (
         <Bar
           key={message.id}
           text={message.text}

@@ -1,4 +1,5 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, useEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { useStableCallback } from './useStableCallback';
 
 /** A pushed screen, loaded on first use or fetched once the shell is idle. */
 export interface LazyScreen<P> {
@@ -97,4 +98,35 @@ export function restoreRules(map: Readonly<Record<string, { readonly restores: b
     knows: (screen: string) => Object.hasOwn(map, screen),
     restorable: (screen: string) => Object.hasOwn(map, screen) && map[screen].restores,
   };
+}
+
+/**
+ * Whether `part`'s code is here, for a host that draws it only while something `wants` it (a truthy
+ * value): asked for before it came, the code is fetched and the host draws again when it comes;
+ * `onFailure` hears a download that failed, and a new value that wants it asks again. Nothing
+ * reaches a host gone since.
+ */
+export function useCodeOf(
+  part: { readonly ready: boolean; preload(): Promise<unknown> },
+  wants: unknown,
+  onFailure?: () => void,
+): boolean {
+  const [, codeCame] = useState(part.ready);
+  const failed = useStableCallback(() => onFailure?.());
+  useEffect(() => {
+    if (!wants || part.ready) return;
+    let live = true;
+    part.preload().then(
+      () => {
+        if (live) codeCame(true);
+      },
+      () => {
+        if (live) failed();
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [part, wants, failed]);
+  return part.ready;
 }
