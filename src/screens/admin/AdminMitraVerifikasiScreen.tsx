@@ -57,7 +57,6 @@ const tombolCatatan: readonly { target: TargetCatatan; label: string }[] = [
   { target: VerifStatus.ditolak, label: 'Tolak' },
 ];
 
-/** A filled button of a colour the kit's tones do not have. */
 /**
  * Where the admin verifies, sends back or rejects partner applications and revokes verified
  * listings. Both lists start from their seeds on every opening and change only here.
