@@ -18,6 +18,7 @@ import { prefersReducedMotion } from '../../kit/reducedMotion';
 import { afterNextFrame } from '../afterNextFrame';
 import { NavigationContext } from './context';
 import { PAGE_IN, canAnimate, playExit } from './exitMotion';
+import { SHELL_READY_MARK, useReadyMark } from './readyMark';
 import { ScreenScope } from './screenLife';
 import { navigation, type Entry, type NavigationStore, type ShownFlag } from './store';
 import type { RouteName } from './types';
@@ -146,7 +147,9 @@ export function NavigatorView({
     };
   }, [anyWaiting, store]);
 
-  // While the first screen shows, the route that follows it is built hidden below it.
+  // While the first screen shows, the route that follows it is built hidden below it; the frame
+  // after its commit has laid it out, and the page's timeline marks that moment.
+  useReadyMark(SHELL_READY_MARK, prepared !== null);
   const topEntry = entries[entries.length - 1];
   useEffect(() => {
     if (prepareAfterSplash && topEntry.kind === 'route' && topEntry.route === '/')
