@@ -1,13 +1,14 @@
-// The benchmark: the built app served with gzip, in Chromium on a phone with a 4× slower CPU and
-// slow 4G, each figure against a reference measured in the same run. Prints a table with a PASS or
-// FAIL line per budget and writes bench/results.json; a failed budget is reported, not an error.
+// The benchmark: the built app served as `npm start` serves it (brotli, else gzip), in Chromium on a
+// phone with a 4× slower CPU and slow 4G, each figure against a reference measured in the same run.
+// Prints a table with a PASS or FAIL line per budget and writes bench/results.json; a failed budget
+// is reported, not an error.
 // Usage: npm run bench (builds first). BENCH_RUNS=1 for a quick look (default 5);
 // BENCH_DIST=<folder> measures an existing build instead of building; it must carry the browser tests'
 // admin login (node scripts/e2e-build.mjs makes one in dist/e2e).
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
-import { dirname, join, posix } from 'node:path';
+import { dirname, join, posix, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import * as prettier from 'prettier';
@@ -33,12 +34,17 @@ import {
   prepareLongMasterList,
 } from './bench/admin.mjs';
 import { judge, summarize, table } from './bench/report.mjs';
+import { LOAD, measureStartupUnderLoad } from './bench/startup.mjs';
 import { measureRestore } from './bench/restore.mjs';
 import { writeReferencePage } from './bench/reference.mjs';
 import { adminBuildSettings, testAdminLogin } from './testAdminLogin.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
-const ENCODING = 'gzip';
+// What `npm start` offers, in its order of preference; Chromium asks for brotli from localhost too,
+// and every phone browser takes it over https.
+const ENCODINGS = ['br', 'gzip'];
+// The older runs' encoding, kept beside the one sent so that their figures stay comparable.
+const OLD_ENCODING = 'gzip';
 // As the browser tests launch it: nothing of Chromium's own talks on the shaped network.
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -51,9 +57,10 @@ const CHROMIUM_ARGS = [
 /**
  * The scripts the first load needs before anything else: the entry and its static imports, as
  * index.html names them (module scripts and modulepreloads) and as their `import … from` lines
- * reach further; dynamic imports are left out. Bytes as the server sends them compressed.
+ * reach further; dynamic imports are left out. Bytes as the server sends them compressed with
+ * `encoding`, and with gzip.
  */
-function initialJavaScript(dist) {
+function initialJavaScript(dist, encoding) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const named = [
     ...html.matchAll(/<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/g),
@@ -70,11 +77,45 @@ function initialJavaScript(dist) {
       queue.push(posix.normalize(posix.join(posix.dirname(path), m[1])));
     }
   }
-  const files = [...seen].map((path) => ({
-    path,
-    bytes: compress(readFileSync(join(dist, path)), ENCODING).length,
-  }));
-  return { bytes: files.reduce((s, f) => s + f.bytes, 0), files };
+  const files = [...seen].map((path) => {
+    const body = readFileSync(join(dist, path));
+    return {
+      path,
+      bytes: compress(body, encoding).length,
+      gzipBytes: compress(body, OLD_ENCODING).length,
+    };
+  });
+  const sum = (key) => files.reduce((s, f) => s + f[key], 0);
+  return { encoding, bytes: sum('bytes'), gzipBytes: sum('gzipBytes'), files };
+}
+
+/**
+ * Asks the server once for every file under `root`: it makes its compressed copies on the first
+ * request of each file (brotli's strongest setting takes a while), which no timed phase must wait for.
+ */
+async function warmUp(server, root) {
+  const files = readdirSync(root, { recursive: true, withFileTypes: true }).filter((f) => f.isFile());
+  for (const file of files) {
+    const path = posix.join('/', ...relative(root, join(file.parentPath, file.name)).split(sep));
+    const response = await fetch(`${server.url}${encodeURI(path)}`, {
+      headers: { 'Accept-Encoding': ENCODINGS.join(', ') },
+    });
+    await response.arrayBuffer();
+  }
+}
+
+/**
+ * The one encoding the scripts before the shell came in, the same in every run so far: the initial
+ * JavaScript is counted in it. Anything else stops the bench at once rather than after all its runs.
+ */
+function checkEncoding(startup, before) {
+  const sent = startup.scriptEncodings;
+  if (sent.length !== 1 || !ENCODINGS.includes(sent[0]) || (before && sent[0] !== before)) {
+    throw new Error(
+      `The scripts came in ${sent.join(', ') || 'nothing'}${before ? `, earlier runs' in ${before}` : ''}`,
+    );
+  }
+  return sent[0];
 }
 
 function gitCommit() {
@@ -130,10 +171,12 @@ async function main() {
     mkdirSync(referenceFolder);
     writeReferencePage(dist, referenceFolder);
 
-    const app = await startStaticServer({ root: dist, encodings: [ENCODING] });
+    const app = await startStaticServer({ root: dist, encodings: ENCODINGS });
     closing.push(app.close);
-    const reference = await startStaticServer({ root: referenceFolder, encodings: [ENCODING] });
+    const reference = await startStaticServer({ root: referenceFolder, encodings: ENCODINGS });
     closing.push(reference.close);
+    await warmUp(app, dist);
+    await warmUp(reference, referenceFolder);
     const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
     closing.push(() => browser.close());
 
@@ -157,6 +200,7 @@ async function main() {
     console.log(` (${Math.round((Date.now() - untimed) / 1000)} s)`);
 
     const results = [];
+    let encoding = null;
     for (let i = 0; i < runs; i++) {
       const start = Date.now();
       const step = (name) => process.stdout.write(` ${name} (${Math.round((Date.now() - start) / 1000)} s)`);
@@ -165,15 +209,18 @@ async function main() {
       const staticPage = await measureReference(browser, `${reference.url}/`);
       step('app');
       const appRun = await measureApp(browser, `${app.url}/`, longOrders, step);
+      encoding = checkEncoding(appRun.startup, encoding);
+      step('start-up beside a load');
+      const underLoad = await measureStartupUnderLoad(browser, `${app.url}/`);
       step('admin lists');
       const admin = await measureAdminLists(browser, `${app.url}/`, adminLogin, longMaster);
       step('reload');
       const restore = await measureRestore(browser, `${app.url}/`);
-      results.push({ reference: staticPage, app: appRun, admin, heap: heaps[i], restore });
+      results.push({ reference: staticPage, app: appRun, underLoad, admin, heap: heaps[i], restore });
       console.log(` done (${Math.round((Date.now() - start) / 1000)} s)`);
     }
 
-    const figures = summarize(results, initialJavaScript(dist));
+    const figures = summarize(results, initialJavaScript(dist, encoding));
     const verdicts = judge(figures);
     console.log(`\n${table(figures, verdicts, runs)}\n`);
     const report = {
@@ -188,7 +235,9 @@ async function main() {
         deviceScaleFactor: PHONE.deviceScaleFactor,
         cpuSlowdown: CPU_SLOWDOWN,
         network: SLOW_4G,
-        encoding: ENCODING,
+        encoding,
+        encodingsOffered: ENCODINGS,
+        backgroundLoad: LOAD,
         idleMs: IDLE_MS,
         longRoomMessages: LONG_ROOM_MESSAGES,
         longListOrders: LONG_LIST_ORDERS,

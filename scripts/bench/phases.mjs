@@ -1,22 +1,22 @@
 // The measured parts of one benchmark run, each in a fresh browser context (an empty cache).
-import { devices } from '@playwright/test';
-import { installProbe } from './probe.mjs';
+import { WAIT, load, openPage, probe, quiet } from './page.mjs';
+import { measureStartup, shellShown } from './startup.mjs';
 
-/** The phone: a Pixel 7's screen density and touch, at the 393 × 851 viewport the tests use. */
-export const PHONE = { ...devices['Pixel 7'], viewport: { width: 393, height: 851 } };
-/** DevTools' "Slow 4G": 562.5 ms round trip, 1.47 Mbit/s down, 675 kbit/s up (bytes per second). */
-export const SLOW_4G = {
-  offline: false,
-  latency: 562.5,
-  downloadThroughput: 180_000,
-  uploadThroughput: 84_375,
-};
-export const NO_SHAPING = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
-export const CPU_SLOWDOWN = 4;
-/** Outside every popup window, so no popup covers what is measured. */
-export const ORDINARY_DAY = '2026-03-10T10:00:00';
+// What the other parts and throw-away measuring scripts take from here.
+export {
+  CPU_SLOWDOWN,
+  NO_SHAPING,
+  ORDINARY_DAY,
+  PHONE,
+  SLOW_4G,
+  WAIT,
+  load,
+  openPage,
+  probe,
+  quiet,
+} from './page.mjs';
+export { SPLASH_MS, measureStartup } from './startup.mjs';
 
-export const SPLASH_MS = 2500;
 export const IDLE_MS = 10_000;
 export const LONG_ROOM_MESSAGES = 1000;
 export const LONG_LIST_ORDERS = 500;
@@ -24,8 +24,6 @@ export const LONG_LIST_ORDERS = 500;
 // nearest-rank 95th percentile is simply the slowest one.
 const TAB_ROUNDS = 4;
 export const SAMPLES = 4;
-export const WAIT = { timeout: 60_000 };
-const QUIET_MAX_MS = 20_000;
 
 const TABS = ['Jelajah', '+', 'Favorit', 'Profil', 'Beranda'];
 // The first two cards of the trending row, in turn: on screen without scrolling it sideways.
@@ -34,71 +32,6 @@ export const PARTNER = 'Sewa Motor Losari';
 const STATUS_ACTION = /^(Batalkan|Selesai)$/;
 /** The seed orders that offer a status action ("Menunggu" and "Dikonfirmasi"). */
 const SEED_OPEN_ORDERS = 2;
-
-/** A fresh page on the phone, the probe installed, the CPU and network as asked. */
-export async function openPage(browser, { watchShell = false, shaped = true } = {}) {
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  page.setDefaultTimeout(WAIT.timeout);
-  await page.addInitScript(installProbe, { day: ORDINARY_DAY, watchShell });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  await cdp.send('Network.enable');
-  const session = {
-    context,
-    page,
-    cdp,
-    /** Slows the CPU (and shapes the network) as the phone on slow mobile data, or not at all. */
-    async shape(on) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? CPU_SLOWDOWN : 1 });
-      await cdp.send('Network.emulateNetworkConditions', on ? SLOW_4G : NO_SHAPING);
-    },
-    async metric(name) {
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      return metrics.find((m) => m.name === name)?.value ?? 0;
-    },
-    close: () => context.close(),
-  };
-  await session.shape(shaped);
-  return session;
-}
-
-export const probe = (page, name, ...args) =>
-  page.evaluate(([n, a]) => globalThis.__bench[n](...a), [name, args]);
-
-/**
- * Waits until no long task has run for `gap` ms and nothing has been downloaded for `gap` ms; a page
- * that never settles is taken as it is after `QUIET_MAX_MS`.
- */
-export async function quiet(page, gap = 300) {
-  const start = Date.now();
-  let count = await probe(page, 'resourceCount');
-  while (Date.now() - start < QUIET_MAX_MS) {
-    await page.waitForTimeout(gap);
-    const now = await probe(page, 'resourceCount');
-    const calm = await page.evaluate((g) => performance.now() - globalThis.__bench.longTaskEnd > g, gap);
-    if (now === count && calm) return;
-    count = now;
-  }
-}
-
-/** Loads `url` and waits for its first contentful paint; returns its time (ms from navigation start). */
-export async function load(page, url) {
-  await page.goto(url, { waitUntil: 'commit' });
-  return page
-    .waitForFunction(
-      () => performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime,
-      null,
-      { polling: 50, ...WAIT },
-    )
-    .then((h) => h.jsonValue());
-}
-
-/** When the shell was first drawn (ms from navigation start), once it has been. */
-async function shellShown(page) {
-  const handle = await page.waitForFunction(() => globalThis.__bench.shellAt, null, { polling: 50, ...WAIT });
-  return handle.jsonValue();
-}
 
 /** The app in a fresh page at full speed, past its splash, once what the shell fetches has come. */
 export async function openAppAtFullSpeed(browser, url) {
@@ -376,17 +309,7 @@ export async function measureApp(browser, url, longOrders, step = () => undefine
   const session = await openPage(browser, { watchShell: true });
   try {
     const { page } = session;
-    const firstPaint = await load(page, url);
-    const shellAt = await shellShown(page);
-    const [beforePaint, beforeShell] = await probe(page, 'bytesBy', [firstPaint, shellAt]);
-    const startup = {
-      firstPaint,
-      shellAt,
-      splashToShell: shellAt - firstPaint,
-      bytesBeforeFirstPaint: beforePaint.bytes,
-      bytesBeforeShell: beforeShell.bytes,
-      filesBeforeShell: beforeShell.files,
-    };
+    const startup = await measureStartup(session, url);
     // What the shell fetches while idle comes first; then the home page alone runs.
     await quiet(page, 1500);
     step('home idle');

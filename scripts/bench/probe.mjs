@@ -12,6 +12,7 @@
  *   end of the next frame (a `setTimeout` queued from `requestAnimationFrame`);
  * - the end of the last long task, to wait for a quiet main thread between two samples;
  * - with `watchShell`, when the first frame showing the shell's tab bar (visible, reachable) is drawn;
+ * - when the app marked its shell ready under the splash;
  * - the loops that drive the app where a user's thousand taps would take too long.
  */
 export function installProbe({ day, watchShell }) {
@@ -76,6 +77,26 @@ export function installProbe({ day, watchShell }) {
     };
     requestAnimationFrame(check);
   }
+
+  /**
+   * When the app marked the shell ready under the splash (its `kavra:shell-ready` mark, set after the
+   * frame that laid the shell out), or null when no such mark comes within `waitMs`: a build that
+   * sets none.
+   */
+  bench.shellReadyAt = (waitMs = 2000) =>
+    new Promise((done) => {
+      const observer = new PerformanceObserver((list) => {
+        const mark = list.getEntriesByName('kavra:shell-ready')[0];
+        if (mark) finish(mark.startTime);
+      });
+      const timer = setTimeout(() => finish(null), waitMs);
+      function finish(time) {
+        observer.disconnect();
+        clearTimeout(timer);
+        done(time);
+      }
+      observer.observe({ type: 'mark', buffered: true });
+    });
 
   /** How long the user waited for the interaction that began at or after `since`; Event Timing first. */
   bench.latency = (since) => {

@@ -1,18 +1,25 @@
 // From the runs' raw figures to the medians, the budgets and the printed table.
 import { LONG_MASTER_ROWS, LONG_VERIFIED_PARTNERS } from './admin.mjs';
+import { LOAD } from './startup.mjs';
 import { IDLE_MS, LONG_LIST_ORDERS, LONG_ROOM_MESSAGES, SPLASH_MS } from './phases.mjs';
 
 export const BUDGETS = {
   firstPaintRatio: 1.3,
-  splashRatio: 1.04,
-  inputP95Ms: 100,
+  splashRatio: 1.03,
+  splashUnderLoadRatio: 1.05,
+  shellMarginMs: 500,
+  inputP95Ms: 50,
   slowFramePoints: 2,
   heapRatio: 1.15,
   growthRatio: 1.2,
-  initialJsBytes: 150_000,
+  initialJsBytes: 120_000,
+  bytesBeforeShell: 130_000,
   saveMs: 4,
   restoreRatio: 1,
 };
+
+/** The share of one core the load beside the app is meant to take, in %. */
+const LOAD_PCT = Math.round((100 * LOAD.busyMs) / (LOAD.busyMs + LOAD.restMs));
 
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -27,10 +34,30 @@ export function percentile(values, p) {
 }
 
 const round = (n, digits = 0) => Number(n.toFixed(digits));
+
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
 const ms = (n) => `${Math.round(n)} ms`;
 const times = (n) => `${n.toFixed(2)}×`;
 const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
+const ENCODING_NAMES = { br: 'brotli', gzip: 'gzip' };
+const encodingName = (js) => ENCODING_NAMES[js.encoding] ?? js.encoding;
+const NO_MARK = 'not measured: the build sets no shell-ready mark';
+/** A margin as two cells of the table: its median, and its smallest. */
+const marginCells = (m) => (m ? [ms(m.ms), `smallest ${ms(m.minMs)}`] : ['n/a', NO_MARK]);
+
+/**
+ * Splash → shell of the start-ups `pick` takes from each run, and the shell's margin before the
+ * splash ended (null when a run's build set no ready mark).
+ */
+function startupFigures(runs, pick) {
+  const splash = median(runs.map((r) => pick(r).splashToShell));
+  const margins = runs.map((r) => pick(r).shellMargin);
+  const measured = margins.every((m) => m !== null && m !== undefined);
+  return {
+    splashToShell: { ms: round(splash), ratio: round(splash / SPLASH_MS, 2) },
+    shellMargin: measured ? { ms: round(median(margins)), minMs: round(Math.min(...margins)) } : null,
+  };
+}
 
 /** Medians over the runs (ratios are taken within a run first); percentiles over every sample. */
 export function summarize(runs, initialJs) {
@@ -70,7 +97,8 @@ export function summarize(runs, initialJs) {
 
   const appPaint = median(each((r) => r.app.startup.firstPaint));
   const staticPaint = median(each((r) => r.reference.firstPaint));
-  const splash = median(each((r) => r.app.startup.splashToShell));
+  const quiet = startupFigures(runs, (r) => r.app.startup);
+  const loaded = startupFigures(runs, (r) => r.underLoad);
   return {
     bytesBeforeSplash: round(median(each((r) => r.app.startup.bytesBeforeFirstPaint))),
     bytesBeforeShell: round(median(each((r) => r.app.startup.bytesBeforeShell))),
@@ -80,7 +108,8 @@ export function summarize(runs, initialJs) {
       staticMs: round(staticPaint),
       ratio: round(median(each((r) => r.app.startup.firstPaint / r.reference.firstPaint)), 2),
     },
-    splashToShell: { ms: round(splash), ratio: round(splash / SPLASH_MS, 2) },
+    ...quiet,
+    underLoad: { ...loaded, loadPct: round(median(each((r) => r.underLoad.loadPct))) },
     inputs,
     longRoom: growth((r) => r.app.room),
     longList: growth((r) => r.app.list),
@@ -126,6 +155,16 @@ export function judge(f) {
       budget: `splash → shell ≤ ${BUDGETS.splashRatio}× ${SPLASH_MS} ms`,
       value: times(f.splashToShell.ratio),
       pass: f.splashToShell.ratio <= BUDGETS.splashRatio,
+    },
+    {
+      budget: `shell ready ≥ ${BUDGETS.shellMarginMs} ms before the splash ends (median)`,
+      value: f.shellMargin ? marginCells(f.shellMargin).join(', ') : NO_MARK,
+      pass: f.shellMargin !== null && f.shellMargin.ms >= BUDGETS.shellMarginMs,
+    },
+    {
+      budget: `splash → shell beside a ${LOAD_PCT} % load ≤ ${BUDGETS.splashUnderLoadRatio}× ${SPLASH_MS} ms`,
+      value: times(f.underLoad.splashToShell.ratio),
+      pass: f.underLoad.splashToShell.ratio <= BUDGETS.splashUnderLoadRatio,
     },
     {
       budget: `input to next paint p95 ≤ ${BUDGETS.inputP95Ms} ms (every action)`,
@@ -174,8 +213,13 @@ export function judge(f) {
     },
     {
       budget: `initial JavaScript ≤ ${kb(BUDGETS.initialJsBytes)}`,
-      value: kb(f.initialJs.bytes),
+      value: `${kb(f.initialJs.bytes)} ${encodingName(f.initialJs)} (gzip ${kb(f.initialJs.gzipBytes)})`,
       pass: f.initialJs.bytes <= BUDGETS.initialJsBytes,
+    },
+    {
+      budget: `bytes before the shell shows ≤ ${kb(BUDGETS.bytesBeforeShell)}`,
+      value: kb(f.bytesBeforeShell),
+      pass: f.bytesBeforeShell <= BUDGETS.bytesBeforeShell,
     },
   ];
 }
@@ -198,13 +242,24 @@ export function table(f, verdicts, runCount) {
     ['Figure', 'Value', 'Against'],
     ['Bytes before the splash paints', kb(f.bytesBeforeSplash), 'as transferred'],
     ['Bytes before the shell shows', kb(f.bytesBeforeShell), 'as transferred'],
-    ['Initial JavaScript', kb(f.initialJs.bytes), `gzip, ${f.initialJs.files.length} file(s)`],
+    [
+      'Initial JavaScript',
+      kb(f.initialJs.bytes),
+      `${encodingName(f.initialJs)}, ${f.initialJs.files.length} file(s); gzip ${kb(f.initialJs.gzipBytes)}`,
+    ],
     [
       'First paint',
       ms(f.firstPaint.appMs),
       `static page ${ms(f.firstPaint.staticMs)}: ${times(f.firstPaint.ratio)}`,
     ],
     ['Splash → shell', ms(f.splashToShell.ms), `${SPLASH_MS} ms: ${times(f.splashToShell.ratio)}`],
+    ['Shell ready before the splash ends', ...marginCells(f.shellMargin)],
+    [
+      `Splash → shell, ${LOAD_PCT} % load beside`,
+      ms(f.underLoad.splashToShell.ms),
+      `${SPLASH_MS} ms: ${times(f.underLoad.splashToShell.ratio)} (load measured ${f.underLoad.loadPct} %)`,
+    ],
+    ['Shell ready before the end, load beside', ...marginCells(f.underLoad.shellMargin)],
     ...f.inputs.map((i) => [
       `Input → paint: ${i.action}`,
       `p50 ${ms(i.p50Ms)}`,
