@@ -125,7 +125,10 @@ export function installProbe({ day, watchShell }) {
       requestAnimationFrame(step);
     });
 
-  /** What arrived (as transferred, headers included) by each of `times`, from the page's own timeline. */
+  /**
+   * What arrived (as transferred, headers included) by each of `times`, from the page's own timeline,
+   * and when each file had (its last byte, ms from navigation start).
+   */
   bench.bytesBy = (times) => {
     const entries = [
       ...performance.getEntriesByType('navigation'),
@@ -135,7 +138,11 @@ export function installProbe({ day, watchShell }) {
       const arrived = entries.filter((e) => e.responseEnd > 0 && e.responseEnd <= time);
       return {
         bytes: arrived.reduce((sum, e) => sum + e.transferSize, 0),
-        files: arrived.map((e) => ({ path: new URL(e.name).pathname, bytes: e.transferSize })),
+        files: arrived.map((e) => ({
+          path: new URL(e.name).pathname,
+          bytes: e.transferSize,
+          arrivedAt: Math.round(e.responseEnd),
+        })),
       };
     });
   };
