@@ -1,7 +1,7 @@
 // From the runs' raw figures to the medians, the budgets and the printed table.
 import { LONG_MASTER_ROWS, LONG_VERIFIED_PARTNERS } from './admin.mjs';
-import { LOAD } from './startup.mjs';
-import { IDLE_MS, LONG_LIST_ORDERS, LONG_ROOM_MESSAGES, SPLASH_MS } from './phases.mjs';
+import { IDLE_MS, LONG_LIST_ORDERS, LONG_ROOM_MESSAGES } from './phases.mjs';
+import { LOAD, SPLASH_MS } from './startup.mjs';
 
 export const BUDGETS = {
   firstPaintRatio: 1.3,
@@ -34,7 +34,6 @@ export function percentile(values, p) {
 }
 
 const round = (n, digits = 0) => Number(n.toFixed(digits));
-
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
 const ms = (n) => `${Math.round(n)} ms`;
 const times = (n) => `${n.toFixed(2)}×`;
@@ -259,7 +258,7 @@ export function table(f, verdicts, runCount) {
       ms(f.underLoad.splashToShell.ms),
       `${SPLASH_MS} ms: ${times(f.underLoad.splashToShell.ratio)} (load measured ${f.underLoad.loadPct} %)`,
     ],
-    ['Shell ready before the end, load beside', ...marginCells(f.underLoad.shellMargin)],
+    ['Shell ready before the splash ends, load beside', ...marginCells(f.underLoad.shellMargin)],
     ...f.inputs.map((i) => [
       `Input → paint: ${i.action}`,
       `p50 ${ms(i.p50Ms)}`,
