@@ -4,7 +4,9 @@ import { afterNextFrame } from '../afterNextFrame';
 /**
  * The User Timing mark of the moment the page built ahead under the splash (the shell with its first
  * tab page) has been committed and laid out: from then on, the splash's end only swaps it in. The
- * benchmark reads it (`performance.getEntriesByName`).
+ * benchmark reads it (`performance.getEntriesByName`). It follows the commit that first holds the
+ * page: what the page would build only in a later commit (a suspended part, a deferred value) is not
+ * waited for.
  */
 export const SHELL_READY_MARK = 'kavra:shell-ready';
 
