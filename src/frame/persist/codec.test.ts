@@ -1,13 +1,5 @@
-import {
-  decodeRun,
-  encodeRun,
-  encodeValue,
-  picturePaths,
-  picturePathsIn,
-  sameShape,
-  withoutPictures,
-  type KeptRun,
-} from './codec';
+import { encodeRun, encodeValue, picturePathsIn, sameShape, type KeptRun } from './codec';
+import { decodeRun, picturePaths, withoutPictures } from './readRun';
 
 const knows = (s: string) => ['OrderScreen', 'ChatScreen', 'AdminScreen', 'MasterScreen'].includes(s);
 const restorable = (s: string) => !s.startsWith('Admin') && !s.startsWith('Master');
