@@ -9,7 +9,8 @@ import { registerImagePicker } from './platform/imagePicker';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { RUN_KEY, readTab } from './platform/tabStorage';
 import { preloadScreen, runScreens } from './screens/screens';
-import { RESTORING, SPLASH_ID } from './screens/splashMarkup';
+import { setSplashAside } from './screens/SplashScreen';
+import { RESTORING } from './screens/splashNames';
 
 registerImagePicker();
 connectBrowserBack(navigation);
@@ -41,7 +42,7 @@ if (readTab(RUN_KEY) === null) {
         start(false);
         return;
       }
-      document.getElementById(SPLASH_ID)?.remove();
+      setSplashAside();
       // The top page's code comes while the run is put back: its first render is the page itself,
       // not a wait for its code.
       const top = kept.pages[kept.pages.length - 1];
