@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { KavraApp } from './app';
 import { connectBrowserBack, navigation } from './frame/navigation';
+import { keptTopScreen } from './frame/persist/codec';
 import { connectRunKeeper } from './frame/persist/runKeeper';
 import { showSnack } from './frame/SnackbarHost';
 import { installTapGuard } from './frame/tapGuard';
@@ -32,9 +33,14 @@ function start(restored: boolean): void {
 // where it was, without the splash; otherwise the shell is built in the app's first render, below
 // the splash the page has already painted, rather than in a second pass after it. Only a tab that
 // kept a run fetches the code that reads it back.
-if (readTab(RUN_KEY) === null) {
+const keptText = readTab(RUN_KEY);
+if (keptText === null) {
   start(false);
 } else {
+  // The top page's code comes while the run is read and put back: its first render is the page
+  // itself, not a wait for its code.
+  const topScreen = keptTopScreen(keptText, runScreens.restorable);
+  if (topScreen) void preloadScreen(topScreen);
   import('./frame/persist/runRestore').then(
     ({ readKeptRun, restoreRun }) => {
       const kept = readKeptRun(runScreens);
@@ -43,8 +49,6 @@ if (readTab(RUN_KEY) === null) {
         return;
       }
       setSplashAside();
-      // The top page's code comes while the run is put back: its first render is the page itself,
-      // not a wait for its code.
       const top = kept.pages[kept.pages.length - 1];
       Promise.all([restoreRun(navigation, kept), 'screen' in top ? preloadScreen(top.screen) : null]).then(
         ([whole]) => {
@@ -52,7 +56,7 @@ if (readTab(RUN_KEY) === null) {
           start(true);
         },
         () => {
-          // Whatever went wrong, the app starts afresh (the splash draws itself again).
+          // Whatever went wrong, the app starts afresh (the splash comes back).
           navigation.reset();
           start(false);
         },

@@ -79,6 +79,27 @@ export const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
+ * The screen a stored run's top page would be, as far as a glance at its text tells (the pages
+ * up to the first that may not come back), so that its code can be fetched while the run is read
+ * in full; null for the shell or for text that is not a run. Only a hint: the full reading decides.
+ */
+export function keptTopScreen(text: string, restorable: (screen: string) => boolean): string | null {
+  try {
+    const { pages } = JSON.parse(text) as { pages?: unknown };
+    if (!Array.isArray(pages)) return null;
+    let top: string | null = null;
+    for (const page of pages.slice(1) as unknown[]) {
+      const screen = isRecord(page) ? page.screen : null;
+      if (typeof screen !== 'string' || !restorable(screen)) break;
+      top = screen;
+    }
+    return top;
+  } catch {
+    return null;
+  }
+}
+
+/**
  * Whether a value read back has the shape of a screen's fresh value: the same kind of primitive, a
  * valid Date for a Date, a list whose items are each shaped like one of the fresh items (a fresh empty
  * list takes any), a record with the same fields. A fresh null or undefined takes any value.
