@@ -38,6 +38,31 @@ const firstStylesInPage: Plugin = {
   },
 };
 
+/**
+ * MUI's `createTheme` carries the whole CSS-variables theme builder for themes that ask for CSS
+ * variables or colour schemes. Ours asks for neither, and neither does the default theme MUI's
+ * `styled` falls back on: for both, `createTheme` is `createThemeNoVars` of the same options. The
+ * build takes that path alone, and a theme that asks for more fails the build's first render
+ * loudly rather than quietly losing its variables.
+ */
+const themeWithoutVars: Plugin = {
+  name: 'kavra-theme-without-vars',
+  apply: 'build',
+  enforce: 'pre',
+  load(id) {
+    if (!id.replace(/\\/g, '/').endsWith('/node_modules/@mui/material/styles/createTheme.mjs')) return null;
+    return [
+      "import createThemeNoVars from './createThemeNoVars.mjs';",
+      'export default function createTheme(options = {}, ...args) {',
+      "  if (options.cssVariables || 'colorSchemes' in options) {",
+      "    throw new Error('This build of MUI themes takes no CSS variables or colour schemes (vite.config.ts).');",
+      '  }',
+      '  return createThemeNoVars(options, ...args);',
+      '}',
+    ].join('\n');
+  },
+};
+
 /** The page's one inline script (whether the tab kept a run, before the first paint), by its digest. */
 const RESTORE_CHECK_HASH = `'sha256-${createHash('sha256').update(RESTORE_CHECK).digest('base64')}'`;
 
@@ -103,7 +128,7 @@ const offline = VitePWA({
 });
 
 export default defineConfig(({ mode, isPreview }) => ({
-  plugins: [react(), splashInPage, firstStylesInPage, contentPolicyInPage, offline],
+  plugins: [react(), themeWithoutVars, splashInPage, firstStylesInPage, contentPolicyInPage, offline],
   // The admin credentials: a password verifier and a digest of the user name, never the clear text.
   define: adminDefine({ mode, isPreview }),
   // The development server would otherwise wipe the terminal as it starts, and with it a first
@@ -113,6 +138,13 @@ export default defineConfig(({ mode, isPreview }) => ({
     target: 'es2022',
     // The shell must stay small; pushed screens come in their own chunks.
     chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      treeshake: {
+        // Emotion imports this helper for its side effects alone, which it has none of; its one use,
+        // emotion's `withTheme`, is not ours, and with it go two copies of react-is.
+        moduleSideEffects: [{ test: /\/node_modules\/hoist-non-react-statics\//, sideEffects: false }],
+      },
+    },
   },
   preview: {
     port: 4173,

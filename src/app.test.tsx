@@ -12,8 +12,14 @@ import {
 } from './frame/navigation';
 import { kavraTheme } from './kit/theme';
 import { MainShell, type ShellTab } from './screens/MainShell';
-import { SPLASH_DELAY_MS, SplashScreen, remainingSplashMs, splashShownAt } from './screens/SplashScreen';
-import { SPLASH_ID } from './screens/splashMarkup';
+import {
+  SPLASH_DELAY_MS,
+  SplashScreen,
+  remainingSplashMs,
+  setSplashAside,
+  splashShownAt,
+} from './screens/SplashScreen';
+import { SPLASH_ID } from './screens/splashNames';
 import { KavraPopupScheduler } from './components/KavraPopupAd';
 import { popupAds } from './models/ads';
 
@@ -56,8 +62,10 @@ describe('splash screen', () => {
 
   const splash = () => document.getElementById(SPLASH_ID);
 
-  it('hands over to the shell at 2500 ms, not before, and back never returns to it', () => {
+  it('hands over to the shell at 2500 ms, not before, and back never returns to it', async () => {
     render(<KavraApp />);
+    // A page without a splash of its own (this one) gets it drawn once its markup has come.
+    await act(() => vi.dynamicImportSettled());
     const shown = within(splash()!);
     expect(shown.getByText('KAVRA')).toBeInTheDocument();
     expect(shown.getByText('Meruna Wisata Indonesia')).toBeInTheDocument();
@@ -81,6 +89,30 @@ describe('splash screen', () => {
     act(() => navigation.back());
     expect(splash()).toBeNull();
     expect(screen.getByRole('navigation', { name: 'Navigasi utama' })).toBe(built);
+  });
+
+  it("puts the page's own splash back as it was on a restart, and counts its 2500 ms from then", () => {
+    const own = document.createElement('div');
+    own.id = SPLASH_ID;
+    own.innerHTML = '<main><h1>KAVRA</h1></main>';
+    document.body.prepend(own);
+    // The page painted its splash at its start, long before the restart.
+    const paints = vi
+      .spyOn(performance, 'getEntriesByType')
+      .mockReturnValue([{ name: 'first-contentful-paint', startTime: 0 } as PerformanceEntry]);
+    // A run brought back takes the page's splash away before the app starts.
+    setSplashAside();
+    expect(splash()).toBeNull();
+    act(() => vi.advanceTimersByTime(SPLASH_DELAY_MS * 2));
+
+    render(<KavraApp />);
+    expect(splash()).toBe(own);
+    act(() => vi.advanceTimersByTime(SPLASH_DELAY_MS - 1));
+    expect(splash()).toBe(own);
+    act(() => vi.advanceTimersByTime(1));
+    expect(splash()).toBeNull();
+    expect(screen.getByRole('navigation', { name: 'Navigasi utama' })).toBeInTheDocument();
+    paints.mockRestore();
   });
 
   it("starts the shell's work only once it shows: the home page asks for its popup after that", () => {

@@ -1,7 +1,7 @@
 import { useLayoutEffect, type ComponentType } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/system';
 import { DialogHost } from './frame/DialogHost';
 import { NavigatorView, PAGE_IN, type RouteName } from './frame/navigation';
 import { SnackbarHost } from './frame/SnackbarHost';
@@ -34,6 +34,13 @@ export function applyTextScale(win: Window = window): () => void {
   query.addEventListener('change', apply);
   return () => query.removeEventListener('change', apply);
 }
+
+/**
+ * The theme as MUI's own provider hands a theme without CSS variables down: through the system's
+ * provider, with no `vars`. MUI's provider would bring its CSS-variables provider into the first
+ * download for a branch this theme never takes.
+ */
+const providedTheme = { ...kavraTheme, vars: null };
 
 const routes: Record<RouteName, ComponentType> = { '/': SplashScreen, '/main': MainShell };
 
@@ -79,7 +86,7 @@ export function KavraApp() {
   }, []);
 
   return (
-    <ThemeProvider theme={kavraTheme}>
+    <ThemeProvider theme={providedTheme}>
       <CssBaseline />
       {globalStyles}
       <NavigatorView routes={routes} screens={screens} prepareAfterSplash="/main" />

@@ -1,5 +1,4 @@
 // Where a picture path is loaded from: the network, a file the user picked, or an asset under public/.
-import { keepPicture } from './pictureStore';
 import { runId } from './tabStorage';
 
 const picked = new Map<string, string>();
@@ -15,7 +14,13 @@ export const PICKED_PREFIX = '/picked/';
 export function rememberPickedFile(file: Blob, name: string): string {
   const path = `${PICKED_PREFIX}${++lastPicked}/${name}`;
   picked.set(path, URL.createObjectURL(file));
-  void keepPicture(runId(), path, file);
+  // The picture store comes with the first picture picked, not in the first download; one that
+  // cannot be fetched keeps nothing, as one that cannot be opened does.
+  const run = runId();
+  import('./pictureStore').then(
+    (store) => store.keepPicture(run, path, file),
+    () => false,
+  );
   return path;
 }
 

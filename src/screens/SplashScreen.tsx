@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { useNavigator, useScreen } from '../frame/navigation';
-import { SPLASH_ID, splashCss, splashHtml } from './splashMarkup';
+import { SPLASH_ID } from './splashNames';
 
 export const SPLASH_DELAY_MS = 2500;
 
@@ -21,7 +21,30 @@ export function remainingSplashMs(shownAt: number, now: number): number {
   return SPLASH_DELAY_MS - elapsed;
 }
 
-function drawSplash(doc: Document): HTMLElement {
+/** The page's own splash once it has left, kept for a restart to put back as it was. */
+let setAside: HTMLElement | null = null;
+
+/** Takes the page's splash out of the page (a run brought back shows none), keeping it for a restart. */
+export function setSplashAside(doc: Document = document): void {
+  const splash = doc.getElementById(SPLASH_ID);
+  if (!splash) return;
+  splash.remove();
+  setAside = splash;
+}
+
+/** The page's splash put back after a restart, on screen from now. */
+function putBack(doc: Document): HTMLElement | null {
+  const splash = setAside;
+  if (!splash) return null;
+  setAside = null;
+  splash.dataset.drawn = 'app';
+  doc.body.prepend(splash);
+  return splash;
+}
+
+/** The splash drawn from its markup, for a page that never had its own (the markup comes then). */
+async function drawSplash(doc: Document): Promise<HTMLElement> {
+  const { splashCss, splashHtml } = await import('./splashMarkup');
   const base = import.meta.env.BASE_URL;
   if (!doc.getElementById(`${SPLASH_ID}-style`)) {
     const style = doc.createElement('style');
@@ -32,28 +55,49 @@ function drawSplash(doc: Document): HTMLElement {
   const splash = doc.createElement('div');
   splash.id = SPLASH_ID;
   splash.dataset.drawn = 'app';
-  // Constant markup of this module only.
+  // Constant markup of that module only.
   splash.innerHTML = splashHtml(base);
   doc.body.prepend(splash);
   return splash;
 }
 
 /**
- * The splash: the page's own (painted before the app's script arrived) or, after a restart, the same
- * markup drawn again. It stays for 2500 ms from when it was first on screen, while the shell is built
- * hidden below it, and leaves in the same frame as the shell shows.
+ * The splash: the page's own (painted before the app's script arrived), put back after a restart,
+ * or, in a page that never had one, drawn from the same markup. It stays for 2500 ms from when it
+ * was first on screen, while the shell is built hidden below it, and leaves in the same frame as
+ * the shell shows.
  */
 export function SplashScreen() {
   const screen = useScreen();
   const nav = useNavigator();
 
   useLayoutEffect(() => {
-    const splash = document.getElementById(SPLASH_ID) ?? drawSplash(document);
-    return () => splash.remove();
+    const leave = (splash: HTMLElement) => {
+      splash.remove();
+      setAside = splash;
+    };
+    const shown = document.getElementById(SPLASH_ID) ?? putBack(document);
+    if (shown) return () => leave(shown);
+    let left = false;
+    let drawn: HTMLElement | null = null;
+    drawSplash(document).then(
+      (splash) => {
+        if (left) leave(splash);
+        else drawn = splash;
+      },
+      // Its markup could not be fetched: the shell still follows at its time.
+      () => undefined,
+    );
+    return () => {
+      left = true;
+      if (drawn) leave(drawn);
+    };
   }, []);
 
   useEffect(() => {
-    const fromPage = document.getElementById(SPLASH_ID)?.dataset.drawn !== 'app';
+    // A splash still to be drawn is on screen from now, as one drawn again is.
+    const splash = document.getElementById(SPLASH_ID);
+    const fromPage = splash !== null && splash.dataset.drawn !== 'app';
     const shownAt = fromPage ? splashShownAt() : performance.now();
     return screen.after(remainingSplashMs(shownAt, performance.now()), () => nav.replaceWithRoute('/main'));
   }, [screen, nav]);

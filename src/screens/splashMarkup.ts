@@ -3,8 +3,7 @@
 // Only constant text goes in here; nothing the user types ever reaches this markup.
 import { color, shadow, textShadow, textSize, withAlpha } from '../kit/tokens.ts';
 import { RUN_KEY } from '../platform/tabStorage.ts';
-
-export const SPLASH_ID = 'kavra-splash';
+import { RESTORING, SPLASH_ID } from './splashNames.ts';
 
 /** The splash's pictures; the build preloads them and offers lighter formats where the browser takes them. */
 export const SPLASH_PICTURE = 'assets/image/splash_bg_family';
@@ -14,9 +13,6 @@ const shade = `linear-gradient(to bottom, ${withAlpha(color.black, 0.12)} 0%, ${
 
 /** Root text sizes of the text scale (see `applyTextScale`), so the splash has its sizes before any script. */
 const textScale = `html{font-size:15.2px}@media (max-width:399.98px){html{font-size:12.8px}}`;
-
-/** Set on the page's root while a run kept by the tab is being brought back: no splash is painted. */
-export const RESTORING = 'data-kavra-restore';
 
 /**
  * The page's one inline script, run before its first paint: when the tab has kept a run, the splash

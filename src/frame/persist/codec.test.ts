@@ -1,13 +1,5 @@
-import {
-  decodeRun,
-  encodeRun,
-  encodeValue,
-  picturePaths,
-  picturePathsIn,
-  sameShape,
-  withoutPictures,
-  type KeptRun,
-} from './codec';
+import { encodeRun, encodeValue, keptTopScreen, picturePathsIn, sameShape, type KeptRun } from './codec';
+import { decodeRun, picturePaths, withoutPictures } from './readRun';
 
 const knows = (s: string) => ['OrderScreen', 'ChatScreen', 'AdminScreen', 'MasterScreen'].includes(s);
 const restorable = (s: string) => !s.startsWith('Admin') && !s.startsWith('Master');
@@ -85,6 +77,32 @@ describe('the stored run', () => {
     const back = decode(encodeRun(withAdmin))!;
     expect(back.pages).toEqual([run.pages[0]]);
     expect(back.scroll).toEqual([]);
+  });
+});
+
+describe('the top page of a stored run, at a glance', () => {
+  const [shell, order, chat] = run.pages;
+  const admin = { screen: 'AdminScreen', params: {}, state: state() };
+  const top = (pages: KeptRun['pages']) => encodeRun({ ...run, pages });
+
+  it.each([
+    ['the top screen', top([shell, order, chat]), 'ChatScreen'],
+    ['the page under one that never comes back', top([shell, order, admin, chat]), 'OrderScreen'],
+    ['none above an admin page on the shell', top([shell, admin, order]), null],
+    ['none on the shell alone', top([shell]), null],
+  ])('names %s, as the full reading brings it back', (_case, text, screen) => {
+    expect(keptTopScreen(text, restorable)).toBe(screen);
+    const back = decode(text)!.pages.at(-1)!;
+    expect('screen' in back ? back.screen : null).toBe(screen);
+  });
+
+  it.each([
+    ['not JSON', '{"v":1,"pages":['],
+    ['a list', '[1,2,3]'],
+    ['pages that are no list', '{"v":1,"pages":"ChatScreen"}'],
+    ['a page that is no record', '{"v":1,"pages":[{"route":"/main"},"ChatScreen"]}'],
+  ])('names none in %s', (_case, text) => {
+    expect(keptTopScreen(text, restorable)).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
-// The stored form of a run: versioned JSON, Dates tagged, and a strict reading that takes nothing it
-// did not write itself. Nothing read here is ever turned into markup or code.
+// The stored form of a run: versioned JSON with Dates tagged, as it is written (its strict reading,
+// which only a reload needs, is `readRun.ts`), and the shape test a screen's kept value must pass.
 import type { KeptState } from './stateBag';
 
 /** Raised whenever the stored form changes; a run stored by another version starts afresh. */
@@ -19,22 +19,12 @@ export interface KeptRun {
   run: Record<string, unknown>;
 }
 
-const DATE = '$date';
-const PART = '$part';
+/** The stored forms of a Date and of a long value's mark (see `partMark`). */
+export const DATE = '$date';
+export const PART = '$part';
 
 /** The mark a long value leaves in the run's text: its text is the stored part `id`. */
 export const partMark = (id: string): string => `{"${PART}":${JSON.stringify(id)}}`;
-
-/** Where the parts of a run are read: `read` gives a part's text, `took` hears each value read. */
-export interface PartSource {
-  read(id: string): string | null;
-  took(value: unknown, id: string, text: string): void;
-}
-
-const noParts: PartSource = { read: () => null, took: () => undefined };
-
-/** A part the run names that is not in storage: the run cannot be taken whole. */
-class MissingPart extends Error {}
 
 /**
  * One value as stored text, a Date as `{"$date": ms}`. JSON.stringify asks a Date for its `toJSON`
@@ -85,113 +75,28 @@ export function picturePathsIn(text: string, prefix: string): Set<string> {
   return found;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-const PLAIN_FIELD = { writable: true, enumerable: true, configurable: true } as const;
-
 /**
- * The parsed text with every `{"$date": ms}` made a Date again and every part's mark its value. A walk after the parse rather than a
- * reviver: JSON.parse calls a reviver for every key, which made reading a long room's text several
- * times slower.
+ * The screen a stored run's top page would be, as far as a glance at its text tells (the pages
+ * up to the first that may not come back), so that its code can be fetched while the run is read
+ * in full; null for the shell or for text that is not a run. Only a hint: the full reading decides.
  */
-function revive(value: unknown, parts: PartSource): unknown {
-  if (Array.isArray(value)) {
-    value.forEach((item, i) => ((value as unknown[])[i] = revive(item, parts)));
-    return value;
-  }
-  if (!isRecord(value)) return value;
-  const keys = Object.keys(value);
-  if (keys.length === 1 && keys[0] === DATE && typeof value[DATE] === 'number') {
-    const date = new Date(value[DATE]);
-    return Number.isNaN(date.getTime()) ? value : date;
-  }
-  if (keys.length === 1 && keys[0] === PART && typeof value[PART] === 'string') {
-    const id = value[PART];
-    const text = parts.read(id);
-    if (text === null) throw new MissingPart(id);
-    const whole = revive(JSON.parse(text), noParts);
-    parts.took(whole, id, text);
-    return whole;
-  }
-  for (const key of keys) {
-    const revived = revive(value[key], parts);
-    // Defined, not assigned: a stored "__proto__" key stays a plain field.
-    if (revived !== value[key]) Object.defineProperty(value, key, { value: revived, ...PLAIN_FIELD });
-  }
-  return value;
-}
-
-function isKeptState(v: unknown): v is KeptState {
-  return (
-    isRecord(v) && isRecord(v.values) && isRecord(v.scopes) && Object.values(v.scopes).every(isKeptState)
-  );
-}
-
-const isScroll = (v: unknown): v is [number, number][] =>
-  Array.isArray(v) &&
-  v.every((p) => Array.isArray(p) && p.length === 2 && p.every((n) => Number.isFinite(n) && n >= 0));
-
-/**
- * The run stored in `text`, or null when there is none to take: not JSON, another version, or pages
- * that do not fit the screens this build has (`knows`). Pages past one that may not come back
- * (`restorable` false: an admin page) are left out, as is that page.
- */
-export function decodeRun(
-  text: string | null,
-  knows: (screen: string) => boolean,
-  restorable: (screen: string) => boolean,
-  parts: PartSource = noParts,
-): KeptRun | null {
-  if (text === null) return null;
-  let data: unknown;
+export function keptTopScreen(text: string, restorable: (screen: string) => boolean): string | null {
   try {
-    // Unparsable text, or a part named and not there (or not readable): a fresh start.
-    data = revive(JSON.parse(text), parts);
+    const { pages } = JSON.parse(text) as { pages?: unknown };
+    if (!Array.isArray(pages)) return null;
+    let top: string | null = null;
+    for (const page of pages.slice(1) as unknown[]) {
+      const screen = isRecord(page) ? page.screen : null;
+      if (typeof screen !== 'string' || !restorable(screen)) break;
+      top = screen;
+    }
+    return top;
   } catch {
     return null;
   }
-  if (!isRecord(data) || data.v !== RUN_VERSION) return null;
-  const { pages, scroll, run } = data;
-  if (!Array.isArray(pages) || pages.length === 0 || !isScroll(scroll) || !isRecord(run)) return null;
-  const [root, ...screens] = pages as unknown[];
-  if (!isRecord(root) || root.route !== '/main' || !isKeptState(root.state)) return null;
-  const kept: KeptPage[] = [{ route: '/main', state: root.state }];
-  for (const page of screens) {
-    if (!isRecord(page) || typeof page.screen !== 'string' || !knows(page.screen)) return null;
-    if (!isRecord(page.params) || !isKeptState(page.state)) return null;
-  }
-  for (const page of screens as { screen: string; params: Record<string, unknown>; state: KeptState }[]) {
-    if (!restorable(page.screen)) break;
-    kept.push({ screen: page.screen, params: page.params, state: page.state });
-  }
-  // The scroll positions belong to the top page that was saved: not to one further down.
-  const sameTop = kept.length === pages.length;
-  return { pages: kept, scroll: sameTop ? scroll : [], run };
-}
-
-/** Every picked picture's path among the stored values. */
-export function picturePaths(value: unknown, isPicture: (s: string) => boolean, into = new Set<string>()) {
-  if (typeof value === 'string') {
-    if (isPicture(value)) into.add(value);
-  } else if (Array.isArray(value)) {
-    for (const v of value) picturePaths(v, isPicture, into);
-  } else if (isRecord(value)) {
-    for (const v of Object.values(value)) picturePaths(v, isPicture, into);
-  }
-  return into;
-}
-
-/** `value` with every picture path in `lost` replaced by null: a picture that could not come back. */
-export function withoutPictures<T>(value: T, lost: ReadonlySet<string>): T {
-  if (lost.size === 0) return value;
-  const walk = (v: unknown): unknown => {
-    if (typeof v === 'string') return lost.has(v) ? null : v;
-    if (Array.isArray(v)) return v.map(walk);
-    if (isRecord(v)) return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, walk(x)]));
-    return v;
-  };
-  return walk(value) as T;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { NavigationStore } from '../navigation/store';
 import { RUN_KEY, runId } from '../../platform/tabStorage';
-import { connectRunKeeper, readKeptRun, saveRun } from './runKeeper';
+import { connectRunKeeper, saveRun } from './runKeeper';
+import { readKeptRun } from './runRestore';
 import { PART_PREFIX } from './parts';
 
 const longRoom = Array.from({ length: 400 }, (_, i) => ({

@@ -1,51 +1,20 @@
 // The run of one browser tab across loads of its page: the stack and what its pages keep are written
 // to the tab's storage when the page is hidden, frozen or left and when a page closes, and a page
-// loaded again in the same tab starts from them instead of the splash.
-import { dropPictures, keptPictures } from '../../platform/pictureStore';
-import { PICKED_PREFIX, restorePickedFile } from '../../platform/pictureSource';
-import { RUN_KEY, readTab, removeTab, runId, startNewRun, writeTab } from '../../platform/tabStorage';
+// loaded again in the same tab starts from them instead of the splash (`runRestore.ts`, fetched
+// only then).
+import { PICKED_PREFIX } from '../../platform/pictureSource';
+import { RUN_KEY, removeTab, runId, startNewRun, writeTab } from '../../platform/tabStorage';
 import type { NavigationStore } from '../navigation/store';
-import {
-  decodeRun,
-  encodePageText,
-  encodeRunText,
-  picturePaths,
-  picturePathsIn,
-  withoutPictures,
-  type KeptRun,
-} from './codec';
-import { dropParts, storedParts, writeParts } from './parts';
-import { restoreRunParts, runParts } from './runParts';
+import { encodePageText, encodeRunText, picturePathsIn } from './codec';
+import { dropParts, writeParts } from './parts';
+import { runParts } from './runParts';
 import { afterIdleEncode } from './stateBag';
-import { followScrolls, restoreScroll, scrollOf } from './scrollKeeper';
+import { followScrolls, scrollOf } from './scrollKeeper';
 
 /** What the app's screen map tells the keeper: which names it has, and which may come back open. */
 export interface RunScreens {
   knows(screen: string): boolean;
   restorable(screen: string): boolean;
-}
-
-const isPicture = (s: string) => s.startsWith(PICKED_PREFIX);
-
-/** The run this tab kept, or null for a fresh start (none, unreadable, another version, unknown pages). */
-export function readKeptRun(screens: RunScreens): KeptRun | null {
-  return decodeRun(readTab(RUN_KEY), screens.knows, screens.restorable, storedParts);
-}
-
-/**
- * Puts the kept run back: its pictures first, then the stack and the run's values, then the top
- * page's scroll. Answers whether every picture came back.
- */
-export async function restoreRun(store: NavigationStore, kept: KeptRun): Promise<boolean> {
-  const run = runId();
-  const paths = [...picturePaths(kept.pages, isPicture)];
-  const found = await keptPictures(run, paths);
-  for (const [path, blob] of found) restorePickedFile(path, blob);
-  const lost = new Set(paths.filter((p) => !found.has(p)));
-  store.restore(withoutPictures(kept.pages, lost));
-  restoreRunParts(kept.run);
-  restoreScroll(kept.scroll);
-  return lost.size === 0;
 }
 
 /**
@@ -61,6 +30,18 @@ function currentRunText(store: NavigationStore, screens: RunScreens, parts: Map<
     pages.push(encodePageText({ screen: entry.name, params: entry.params }, entry.state.encoded(parts)));
   }
   return encodeRunText(pages, pages.length === rest.length + 1 ? scrollOf() : [], runParts());
+}
+
+/**
+ * Removes the run's pictures other than `keep`. The picture store comes with the first picture
+ * picked or the first save that has some to drop, not in the first download; a store that cannot
+ * be fetched keeps what it has, as a store that cannot be opened does.
+ */
+function dropPicturesSoon(run: string, keep?: ReadonlySet<string>): void {
+  import('../../platform/pictureStore').then(
+    (store) => store.dropPictures(run, keep),
+    () => undefined,
+  );
 }
 
 let keptPaths = '';
@@ -111,7 +92,7 @@ export function saveRun(store: NavigationStore, screens: RunScreens): void {
   const list = [...paths].sort().join('\n');
   if (list !== keptPaths) {
     keptPaths = list;
-    void dropPictures(runId(), paths);
+    dropPicturesSoon(runId(), paths);
   }
 }
 
@@ -149,7 +130,7 @@ export function connectRunKeeper(store: NavigationStore, screens: RunScreens, wi
     const splash = isSplash(store);
     if (splash && !atSplash) {
       forgetRun();
-      void dropPictures(startNewRun());
+      dropPicturesSoon(startNewRun());
     } else if (entries.length < depth) saveSoon();
     atSplash = splash;
     depth = entries.length;

@@ -1,5 +1,5 @@
-// The scroll positions of the page on top: read when the run is written, put back after a reload
-// once the page's content is tall enough for them.
+// The scroll positions of the page on top, followed as it scrolls and read when the run is written
+// (`runRestore.ts` puts them back after a reload).
 
 /** The page on top of the stack, the one a user sees (not a closing page's still copy). */
 function topPage(doc: Document): Element | null {
@@ -9,7 +9,8 @@ function topPage(doc: Document): Element | null {
   return null;
 }
 
-const scrollers = (doc: Document) => [...(topPage(doc)?.querySelectorAll('.kavra-scroll') ?? [])];
+/** The top page's scrolling parts, in document order. */
+export const scrollers = (doc: Document) => [...(topPage(doc)?.querySelectorAll('.kavra-scroll') ?? [])];
 
 /** Where each scrolling part was last scrolled to, as its scroll events said. */
 let positions = new WeakMap<Element, [number, number]>();
@@ -35,40 +36,3 @@ export function followScrolls(win: Window = window): () => void {
 export function scrollOf(doc: Document = document): [number, number][] {
   return scrollers(doc).map((el) => positions.get(el) ?? [0, 0]);
 }
-
-/** How long a restored page is given to grow to its scroll positions (its code may still be coming). */
-const RESTORE_SCROLL_MS = 3000;
-
-/**
- * Scrolls the top page's parts back, frame by frame as they grow tall enough, until every one is
- * where it was, the time is up, or the user touches the page.
- */
-export function restoreScroll(positions: readonly [number, number][], win: Window = window): void {
-  if (positions.length === 0 || positions.every(([t, l]) => t === 0 && l === 0)) return;
-  const doc = win.document;
-  const started = win.performance.now();
-  const done = new Set<number>();
-  let frame = 0;
-  const stop = () => {
-    win.cancelAnimationFrame(frame);
-    for (const type of STOP_ON) win.removeEventListener(type, stop, true);
-  };
-  const step = () => {
-    const els = scrollers(doc);
-    positions.forEach(([top, left], i) => {
-      const el = els[i];
-      if (done.has(i) || !el) return;
-      if (el.scrollHeight - el.clientHeight >= top && el.scrollWidth - el.clientWidth >= left) {
-        el.scrollTop = top;
-        el.scrollLeft = left;
-        done.add(i);
-      }
-    });
-    if (done.size === positions.length || win.performance.now() - started > RESTORE_SCROLL_MS) stop();
-    else frame = win.requestAnimationFrame(step);
-  };
-  for (const type of STOP_ON) win.addEventListener(type, stop, true);
-  frame = win.requestAnimationFrame(step);
-}
-
-const STOP_ON = ['pointerdown', 'wheel', 'keydown', 'touchstart'] as const;
