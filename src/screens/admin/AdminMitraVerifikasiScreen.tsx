@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogContent from '@mui/material/DialogContent';
@@ -10,7 +10,6 @@ import { useDialogs } from '../../frame/useDialogs';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
 import { Card } from '../../kit/Card';
-import { ChunkedItems } from '../../kit/ChunkedItems';
 import { Dropdown } from '../../kit/field/Dropdown';
 import { TextBox } from '../../kit/field/TextBox';
 import { EmptyState } from '../../kit/EmptyState';
@@ -19,7 +18,8 @@ import { objectKey } from '../../kit/objectKey';
 import { StatusPill } from '../../kit/StatusPill';
 import { Footnote, SectionHeading } from '../../kit/Text';
 import { ButtonRow, ToneButton, type Tone } from '../../kit/ToneButton';
-import { color, textSize, TOUCH_TARGET } from '../../kit/tokens';
+import { color, space, textSize, TOUCH_TARGET } from '../../kit/tokens';
+import { WindowedItems } from '../../kit/WindowedList';
 import { daftarMitra, type KavraMitra } from '../../models/kavraMitraData';
 import {
   CATATAN_HINT,
@@ -76,22 +76,32 @@ export function AdminMitraVerifikasiScreen() {
     searchText,
   });
 
-  const _verified = (index: number) => {
-    const hasil = verifikasi(pengajuanList[index]);
+  // Read at the tap, so that the cards' handlers stay the same and a tap draws again only what it
+  // changed: the card, the figures and the verified list's end.
+  const latest = useRef(pengajuanList);
+  useLayoutEffect(() => {
+    latest.current = pengajuanList;
+  });
+
+  const _verified = useCallback((index: number) => {
+    const hasil = verifikasi(latest.current[index]);
     setPengajuanList((list) => ganti(list, index, hasil.pengajuan));
     setVerifiedList((list) => [...list, hasil.mitra]);
     showSnack(hasil.pesan, { background: color.verifiedGreen });
-  };
+  }, []);
 
-  const _mintaCatatan = async (index: number, target: TargetCatatan) => {
-    const p = pengajuanList[index];
-    const changed = await dialogs.showDialog<MitraPengajuan | null>(
-      (close) => <CatatanDialog pengajuan={p} target={target} onEnd={close} />,
-      { dismissValue: null },
-    );
-    if (!changed) return;
-    setPengajuanList((list) => ganti(list, index, changed));
-  };
+  const _mintaCatatan = useCallback(
+    async (index: number, target: TargetCatatan) => {
+      const p = latest.current[index];
+      const changed = await dialogs.showDialog<MitraPengajuan | null>(
+        (close) => <CatatanDialog pengajuan={p} target={target} onEnd={close} />,
+        { dismissValue: null },
+      );
+      if (!changed) return;
+      setPengajuanList((list) => ganti(list, index, changed));
+    },
+    [dialogs],
+  );
 
   const _cabutVerifikasi = useCallback(
     async (mitra: KavraMitra) => {
@@ -122,50 +132,91 @@ export function AdminMitraVerifikasiScreen() {
           <Stat angka={stats.total} label="Total Mitra" warna={color.brand} />
         </Card>
 
-        <TextBox
-          label="Cari nama mitra..."
-          labelAs="placeholder"
-          value={searchText}
-          onChange={(e) => setSearchText(e.target.value)}
-          startIcon={<SearchIcon aria-hidden />}
-          type="search"
+        <Filters
+          searchText={searchText}
+          kategori={filterKategori}
+          status={filterStatus}
+          onSearch={setSearchText}
+          onKategori={setFilterKategori}
+          onStatus={setFilterStatus}
         />
-        <Box sx={{ display: 'flex', gap: 1.5, mb: 1.5, '& > *': { flex: '1 1 0' } }}>
-          <Dropdown
-            title="Kategori"
-            value={filterKategori}
-            options={opsiKategori}
-            onChange={setFilterKategori}
-          />
-          <Dropdown title="Status" value={filterStatus} options={opsiStatus} onChange={setFilterStatus} />
-        </Box>
 
-        <SectionHeading>Pengajuan Baru - Perlu Diverifikasi</SectionHeading>
+        {pengajuanHeading}
         {shown.length === 0 && <EmptyState>Tidak ada pengajuan di filter ini.</EmptyState>}
         {shown.map(({ index, pengajuan }) => (
           <PengajuanCard
             key={index}
+            index={index}
             pengajuan={pengajuan}
-            onVerified={() => _verified(index)}
-            onCatatan={(target) => void _mintaCatatan(index, target)}
+            onVerified={_verified}
+            onCatatan={_mintaCatatan}
           />
         ))}
 
         {tampilkanVerified(filterStatus) && (
           <>
-            <SectionHeading sx={{ mt: 1 }}>Sudah Verified - Tampil di Beranda / Jelajah</SectionHeading>
-            <ChunkedItems items={verifiedList} renderItem={renderVerified} />
+            {verifiedHeading}
+            <WindowedItems
+              as="div"
+              style={verifiedBox}
+              items={verifiedList}
+              keyOf={objectKey}
+              renderItem={renderVerified}
+              estimateHeight={VERIFIED_HEIGHT}
+              gap={space.md}
+            />
           </>
         )}
 
-        <Footnote sx={{ mt: 1 }}>Hanya yang Verified yang tampil ke Customer.</Footnote>
+        {note}
       </Box>
     </PageScaffold>
   );
 }
 
-/** One cell of the stats panel. */
-function Stat({ angka, label, warna }: { angka: number; label: string; warna: string }) {
+// The page's fixed texts, made once: a tap that changes the lists leaves them as they are.
+const pengajuanHeading = <SectionHeading>Pengajuan Baru - Perlu Diverifikasi</SectionHeading>;
+const verifiedHeading = (
+  <SectionHeading sx={{ mt: 1 }}>Sudah Verified - Tampil di Beranda / Jelajah</SectionHeading>
+);
+const note = <Footnote sx={{ mt: 1 }}>Hanya yang Verified yang tampil ke Customer.</Footnote>;
+
+interface FiltersProps {
+  searchText: string;
+  kategori: string;
+  status: string;
+  onSearch: (text: string) => void;
+  onKategori: (kategori: string) => void;
+  onStatus: (status: string) => void;
+}
+
+/** The search box and the two filters; drawn again only when one of them changes. */
+const Filters = memo(function Filters(props: FiltersProps) {
+  return (
+    <>
+      <TextBox
+        label="Cari nama mitra..."
+        labelAs="placeholder"
+        value={props.searchText}
+        onChange={(e) => props.onSearch(e.target.value)}
+        startIcon={<SearchIcon aria-hidden />}
+        type="search"
+      />
+      <Box sx={{ display: 'flex', gap: 1.5, mb: 1.5, '& > *': { flex: '1 1 0' } }}>
+        <Dropdown
+          title="Kategori"
+          value={props.kategori}
+          options={opsiKategori}
+          onChange={props.onKategori}
+        />
+        <Dropdown title="Status" value={props.status} options={opsiStatus} onChange={props.onStatus} />
+      </Box>
+    </>
+  );
+});
+
+/** One cell of the stats panel; drawn again only when its figure changes. */
+const Stat = memo(function Stat({ angka, label, warna }: { angka: number; label: string; warna: string }) {
   return (
     <Box sx={{ flex: '1 1 0', textAlign: 'center' }}>
       <Typography sx={{ fontSize: textSize.hero, fontWeight: 900, color: warna, lineHeight: 1.2 }}>
@@ -174,15 +225,28 @@ function Stat({ angka, label, warna }: { angka: number; label: string; warna: st
       <Typography sx={{ fontSize: textSize.small, color: color.textGrey }}>{label}</Typography>
     </Box>
   );
-}
+});
+
+/** The verified cards one under another, with the page's own gap between them. */
+const verifiedBox = { display: 'flex', flexDirection: 'column', gap: space.md } as const;
+/** A verified card's height before it is measured: its 44 px plate and padding. */
+const VERIFIED_HEIGHT = 70;
 
 interface PengajuanCardProps {
+  /** The application's place in the whole list, which the handlers are given. */
+  index: number;
   pengajuan: MitraPengajuan;
-  onVerified: () => void;
-  onCatatan: (target: TargetCatatan) => void;
+  onVerified: (index: number) => void;
+  onCatatan: (index: number, target: TargetCatatan) => Promise<void>;
 }
 
-function PengajuanCard({ pengajuan: p, onVerified, onCatatan }: PengajuanCardProps) {
+/** One application; drawn again only when it changes. */
+const PengajuanCard = memo(function PengajuanCard({
+  index,
+  pengajuan: p,
+  onVerified,
+  onCatatan,
+}: PengajuanCardProps) {
   return (
     <Card component="article" sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 0.75 }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
@@ -206,18 +270,23 @@ function PengajuanCard({ pengajuan: p, onVerified, onCatatan }: PengajuanCardPro
         >{`Catatan Admin: ${p.catatan}`}</Typography>
       )}
       <ButtonRow gap={1} sx={{ mt: 0.75 }}>
-        <ToneButton tone="green" size="card" onClick={onVerified}>
+        <ToneButton tone="green" size="card" onClick={() => onVerified(index)}>
           Verified
         </ToneButton>
         {tombolCatatan.map(({ target, label }) => (
-          <ToneButton key={target} tone={toneTarget[target]} size="card" onClick={() => onCatatan(target)}>
+          <ToneButton
+            key={target}
+            tone={toneTarget[target]}
+            size="card"
+            onClick={() => void onCatatan(index, target)}
+          >
             {label}
           </ToneButton>
         ))}
       </ButtonRow>
     </Card>
   );
-}
+});
 
 interface VerifiedCardProps {
   mitra: KavraMitra;
