@@ -1,11 +1,9 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
 import SearchIcon from '@mui/icons-material/Search';
 import VerifiedIcon from '@mui/icons-material/Verified';
-import { DialogButton, DialogButtons, DialogHeading } from '../../frame/dialogParts';
 import { useDialogs } from '../../frame/useDialogs';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
@@ -17,16 +15,13 @@ import { IconPlate } from '../../kit/IconPlate';
 import { objectKey } from '../../kit/objectKey';
 import { StatusPill } from '../../kit/StatusPill';
 import { Footnote, SectionHeading } from '../../kit/Text';
-import { ButtonRow, ToneButton, type Tone } from '../../kit/ToneButton';
+import { ButtonRow, ToneButton } from '../../kit/ToneButton';
 import { color, space, textSize, TOUCH_TARGET } from '../../kit/tokens';
 import { WindowedItems } from '../../kit/WindowedList';
 import { daftarMitra, type KavraMitra } from '../../models/kavraMitraData';
 import {
-  CATATAN_HINT,
   FILTER_STATUS_AWAL,
   SEMUA,
-  beriCatatan,
-  dialogCatatan,
   filteredPengajuan,
   ganti,
   opsiKategori,
@@ -44,12 +39,7 @@ import {
   warnaVerifStatus,
   type MitraPengajuan,
 } from './mitraPengajuan';
-
-/** The colour of each note dialog's confirm button, and of the card button that opens it. */
-const toneTarget: Readonly<Record<TargetCatatan, Tone>> = {
-  [VerifStatus.revisi]: 'info',
-  [VerifStatus.ditolak]: 'danger',
-};
+import { CatatanDialog, toneTarget } from './CatatanDialog';
 
 /** The card's buttons that ask for a note. */
 const tombolCatatan: readonly { target: TargetCatatan; label: string }[] = [
@@ -269,22 +259,33 @@ const PengajuanCard = memo(function PengajuanCard({
           sx={{ fontSize: textSize.small, color: color.dangerText }}
         >{`Catatan Admin: ${p.catatan}`}</Typography>
       )}
-      <ButtonRow gap={1} sx={{ mt: 0.75 }}>
-        <ToneButton tone="green" size="card" onClick={() => onVerified(index)}>
-          Verified
-        </ToneButton>
-        {tombolCatatan.map(({ target, label }) => (
-          <ToneButton
-            key={target}
-            tone={toneTarget[target]}
-            size="card"
-            onClick={() => void onCatatan(index, target)}
-          >
-            {label}
-          </ToneButton>
-        ))}
-      </ButtonRow>
+      <CardButtons index={index} onVerified={onVerified} onCatatan={onCatatan} />
     </Card>
+  );
+});
+
+/** A card's three buttons; the same whatever the application's status, so never drawn again. */
+const CardButtons = memo(function CardButtons({
+  index,
+  onVerified,
+  onCatatan,
+}: Omit<PengajuanCardProps, 'pengajuan'>) {
+  return (
+    <ButtonRow gap={1} sx={{ mt: 0.75 }}>
+      <ToneButton tone="green" size="card" onClick={() => onVerified(index)}>
+        Verified
+      </ToneButton>
+      {tombolCatatan.map(({ target, label }) => (
+        <ToneButton
+          key={target}
+          tone={toneTarget[target]}
+          size="card"
+          onClick={() => void onCatatan(index, target)}
+        >
+          {label}
+        </ToneButton>
+      ))}
+    </ButtonRow>
   );
 });
 
@@ -316,47 +317,3 @@ const VerifiedCard = memo(function VerifiedCard({ mitra, onCabut }: VerifiedCard
     </Card>
   );
 });
-
-interface CatatanDialogProps {
-  pengajuan: MitraPengajuan;
-  target: TargetCatatan;
-  /** The application with its new status and note, or null when nothing changes. */
-  onEnd: (changed: MitraPengajuan | null) => void;
-}
-
-/** Asks for the note of a revision or rejection; a blank note is refused and the dialog stays. */
-function CatatanDialog({ pengajuan, target, onEnd }: CatatanDialogProps) {
-  const [catatan, setCatatan] = useState(pengajuan.catatan ?? '');
-  const { judul, tombol } = dialogCatatan[target];
-
-  const _kirim = () => {
-    const hasil = beriCatatan(pengajuan, target, catatan);
-    if (hasil.ok) onEnd(hasil.pengajuan);
-    showSnack(hasil.pesan);
-  };
-
-  return (
-    <>
-      <DialogHeading variant="compact">{judul}</DialogHeading>
-      <DialogContent sx={{ pt: 1 }}>
-        <TextBox
-          label={CATATAN_HINT}
-          labelAs="placeholder"
-          value={catatan}
-          onChange={(e) => setCatatan(e.target.value)}
-          multiline
-          maxRows={3}
-          sx={{ mt: 1 }}
-        />
-      </DialogContent>
-      <DialogButtons>
-        <DialogButton brand onClick={() => onEnd(null)}>
-          Batal
-        </DialogButton>
-        <ToneButton tone={toneTarget[target]} size="card" onClick={_kirim}>
-          {tombol}
-        </ToneButton>
-      </DialogButtons>
-    </>
-  );
-}
