@@ -78,7 +78,8 @@ export function WindowedItems<T>({
   padTop = 0,
   padBottom = 0,
 }: WindowedItemsProps<T>) {
-  const holder = useRef<HTMLElement>(null);
+  // One element of either kind: its ref fits both.
+  const holder = useRef<HTMLUListElement & HTMLDivElement>(null);
   const scrollBox = useRef<HTMLElement | null>(null);
   const windowed = items.length > WINDOW_FROM;
   // What comes above the list in its box: the window counts its entries from there.
@@ -145,7 +146,7 @@ export function WindowedItems<T>({
   if (!windowed) {
     return (
       <Holder
-        ref={holder as never}
+        ref={holder}
         aria-label={label}
         className={className}
         style={{ ...style, paddingTop: padTop, paddingBottom: padBottom }}
@@ -161,7 +162,7 @@ export function WindowedItems<T>({
   const below = last ? virtualizer.getTotalSize() - (last.end - offset) : padBottom;
   return (
     <Holder
-      ref={holder as never}
+      ref={holder}
       aria-label={label}
       className={className}
       // The window keeps the screen's entries in place itself; the browser's own anchoring would
