@@ -2,14 +2,11 @@ import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import SearchIcon from '@mui/icons-material/Search';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import { useDialogs } from '../../frame/useDialogs';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
 import { Card } from '../../kit/Card';
-import { Dropdown } from '../../kit/field/Dropdown';
-import { TextBox } from '../../kit/field/TextBox';
 import { EmptyState } from '../../kit/EmptyState';
 import { IconPlate } from '../../kit/IconPlate';
 import { objectKey } from '../../kit/objectKey';
@@ -24,8 +21,6 @@ import {
   SEMUA,
   filteredPengajuan,
   ganti,
-  opsiKategori,
-  opsiStatus,
   statistik,
   tampilkanVerified,
   teksCabut,
@@ -40,6 +35,7 @@ import {
   type MitraPengajuan,
 } from './mitraPengajuan';
 import { CatatanDialog, toneTarget } from './CatatanDialog';
+import { Filters, Stat } from './VerifikasiTop';
 
 /** The card's buttons that ask for a note. */
 const tombolCatatan: readonly { target: TargetCatatan; label: string }[] = [
@@ -170,52 +166,6 @@ const verifiedHeading = (
   <SectionHeading sx={{ mt: 1 }}>Sudah Verified - Tampil di Beranda / Jelajah</SectionHeading>
 );
 const note = <Footnote sx={{ mt: 1 }}>Hanya yang Verified yang tampil ke Customer.</Footnote>;
-
-interface FiltersProps {
-  searchText: string;
-  kategori: string;
-  status: string;
-  onSearch: (text: string) => void;
-  onKategori: (kategori: string) => void;
-  onStatus: (status: string) => void;
-}
-
-/** The search box and the two filters; drawn again only when one of them changes. */
-const Filters = memo(function Filters(props: FiltersProps) {
-  return (
-    <>
-      <TextBox
-        label="Cari nama mitra..."
-        labelAs="placeholder"
-        value={props.searchText}
-        onChange={(e) => props.onSearch(e.target.value)}
-        startIcon={<SearchIcon aria-hidden />}
-        type="search"
-      />
-      <Box sx={{ display: 'flex', gap: 1.5, mb: 1.5, '& > *': { flex: '1 1 0' } }}>
-        <Dropdown
-          title="Kategori"
-          value={props.kategori}
-          options={opsiKategori}
-          onChange={props.onKategori}
-        />
-        <Dropdown title="Status" value={props.status} options={opsiStatus} onChange={props.onStatus} />
-      </Box>
-    </>
-  );
-});
-
-/** One cell of the stats panel; drawn again only when its figure changes. */
-const Stat = memo(function Stat({ angka, label, warna }: { angka: number; label: string; warna: string }) {
-  return (
-    <Box sx={{ flex: '1 1 0', textAlign: 'center' }}>
-      <Typography sx={{ fontSize: textSize.hero, fontWeight: 900, color: warna, lineHeight: 1.2 }}>
-        {angka}
-      </Typography>
-      <Typography sx={{ fontSize: textSize.small, color: color.textGrey }}>{label}</Typography>
-    </Box>
-  );
-});
 
 /** The verified cards one under another, with the page's own gap between them. */
 const verifiedBox = { display: 'flex', flexDirection: 'column', gap: space.md } as const;
