@@ -1,36 +1,26 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
-import SearchIcon from '@mui/icons-material/Search';
 import VerifiedIcon from '@mui/icons-material/Verified';
-import { DialogButton, DialogButtons, DialogHeading } from '../../frame/dialogParts';
 import { useDialogs } from '../../frame/useDialogs';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
 import { Card } from '../../kit/Card';
-import { ChunkedItems } from '../../kit/ChunkedItems';
-import { Dropdown } from '../../kit/field/Dropdown';
-import { TextBox } from '../../kit/field/TextBox';
 import { EmptyState } from '../../kit/EmptyState';
 import { IconPlate } from '../../kit/IconPlate';
 import { objectKey } from '../../kit/objectKey';
 import { StatusPill } from '../../kit/StatusPill';
 import { Footnote, SectionHeading } from '../../kit/Text';
-import { ButtonRow, ToneButton, type Tone } from '../../kit/ToneButton';
-import { color, textSize, TOUCH_TARGET } from '../../kit/tokens';
+import { ButtonRow, ToneButton } from '../../kit/ToneButton';
+import { color, space, textSize, TOUCH_TARGET } from '../../kit/tokens';
+import { WindowedItems } from '../../kit/WindowedList';
 import { daftarMitra, type KavraMitra } from '../../models/kavraMitraData';
 import {
-  CATATAN_HINT,
   FILTER_STATUS_AWAL,
   SEMUA,
-  beriCatatan,
-  dialogCatatan,
   filteredPengajuan,
   ganti,
-  opsiKategori,
-  opsiStatus,
   statistik,
   tampilkanVerified,
   teksCabut,
@@ -44,12 +34,8 @@ import {
   warnaVerifStatus,
   type MitraPengajuan,
 } from './mitraPengajuan';
-
-/** The colour of each note dialog's confirm button, and of the card button that opens it. */
-const toneTarget: Readonly<Record<TargetCatatan, Tone>> = {
-  [VerifStatus.revisi]: 'info',
-  [VerifStatus.ditolak]: 'danger',
-};
+import { CatatanDialog, toneTarget } from './CatatanDialog';
+import { Filters, Stat } from './VerifikasiTop';
 
 /** The card's buttons that ask for a note. */
 const tombolCatatan: readonly { target: TargetCatatan; label: string }[] = [
@@ -76,22 +62,32 @@ export function AdminMitraVerifikasiScreen() {
     searchText,
   });
 
-  const _verified = (index: number) => {
-    const hasil = verifikasi(pengajuanList[index]);
+  // Read at the tap, so that the cards' handlers stay the same and a tap draws again only what it
+  // changed: the card, the figures and the verified list's end.
+  const latest = useRef(pengajuanList);
+  useLayoutEffect(() => {
+    latest.current = pengajuanList;
+  });
+
+  const _verified = useCallback((index: number) => {
+    const hasil = verifikasi(latest.current[index]);
     setPengajuanList((list) => ganti(list, index, hasil.pengajuan));
     setVerifiedList((list) => [...list, hasil.mitra]);
     showSnack(hasil.pesan, { background: color.verifiedGreen });
-  };
+  }, []);
 
-  const _mintaCatatan = async (index: number, target: TargetCatatan) => {
-    const p = pengajuanList[index];
-    const changed = await dialogs.showDialog<MitraPengajuan | null>(
-      (close) => <CatatanDialog pengajuan={p} target={target} onEnd={close} />,
-      { dismissValue: null },
-    );
-    if (!changed) return;
-    setPengajuanList((list) => ganti(list, index, changed));
-  };
+  const _mintaCatatan = useCallback(
+    async (index: number, target: TargetCatatan) => {
+      const p = latest.current[index];
+      const changed = await dialogs.showDialog<MitraPengajuan | null>(
+        (close) => <CatatanDialog pengajuan={p} target={target} onEnd={close} />,
+        { dismissValue: null },
+      );
+      if (!changed) return;
+      setPengajuanList((list) => ganti(list, index, changed));
+    },
+    [dialogs],
+  );
 
   const _cabutVerifikasi = useCallback(
     async (mitra: KavraMitra) => {
@@ -122,67 +118,75 @@ export function AdminMitraVerifikasiScreen() {
           <Stat angka={stats.total} label="Total Mitra" warna={color.brand} />
         </Card>
 
-        <TextBox
-          label="Cari nama mitra..."
-          labelAs="placeholder"
-          value={searchText}
-          onChange={(e) => setSearchText(e.target.value)}
-          startIcon={<SearchIcon aria-hidden />}
-          type="search"
+        <Filters
+          searchText={searchText}
+          kategori={filterKategori}
+          status={filterStatus}
+          onSearch={setSearchText}
+          onKategori={setFilterKategori}
+          onStatus={setFilterStatus}
         />
-        <Box sx={{ display: 'flex', gap: 1.5, mb: 1.5, '& > *': { flex: '1 1 0' } }}>
-          <Dropdown
-            title="Kategori"
-            value={filterKategori}
-            options={opsiKategori}
-            onChange={setFilterKategori}
-          />
-          <Dropdown title="Status" value={filterStatus} options={opsiStatus} onChange={setFilterStatus} />
-        </Box>
 
-        <SectionHeading>Pengajuan Baru - Perlu Diverifikasi</SectionHeading>
+        {pengajuanHeading}
         {shown.length === 0 && <EmptyState>Tidak ada pengajuan di filter ini.</EmptyState>}
         {shown.map(({ index, pengajuan }) => (
           <PengajuanCard
             key={index}
+            index={index}
             pengajuan={pengajuan}
-            onVerified={() => _verified(index)}
-            onCatatan={(target) => void _mintaCatatan(index, target)}
+            onVerified={_verified}
+            onCatatan={_mintaCatatan}
           />
         ))}
 
         {tampilkanVerified(filterStatus) && (
           <>
-            <SectionHeading sx={{ mt: 1 }}>Sudah Verified - Tampil di Beranda / Jelajah</SectionHeading>
-            <ChunkedItems items={verifiedList} renderItem={renderVerified} />
+            {verifiedHeading}
+            <WindowedItems
+              as="div"
+              style={verifiedBox}
+              items={verifiedList}
+              keyOf={objectKey}
+              renderItem={renderVerified}
+              estimateHeight={VERIFIED_HEIGHT}
+              gap={space.md}
+            />
           </>
         )}
 
-        <Footnote sx={{ mt: 1 }}>Hanya yang Verified yang tampil ke Customer.</Footnote>
+        {note}
       </Box>
     </PageScaffold>
   );
 }
 
-/** One cell of the stats panel. */
-function Stat({ angka, label, warna }: { angka: number; label: string; warna: string }) {
-  return (
-    <Box sx={{ flex: '1 1 0', textAlign: 'center' }}>
-      <Typography sx={{ fontSize: textSize.hero, fontWeight: 900, color: warna, lineHeight: 1.2 }}>
-        {angka}
-      </Typography>
-      <Typography sx={{ fontSize: textSize.small, color: color.textGrey }}>{label}</Typography>
-    </Box>
-  );
-}
+// The page's fixed texts, made once: a tap that changes the lists leaves them as they are.
+const pengajuanHeading = <SectionHeading>Pengajuan Baru - Perlu Diverifikasi</SectionHeading>;
+const verifiedHeading = (
+  <SectionHeading sx={{ mt: 1 }}>Sudah Verified - Tampil di Beranda / Jelajah</SectionHeading>
+);
+const note = <Footnote sx={{ mt: 1 }}>Hanya yang Verified yang tampil ke Customer.</Footnote>;
+
+/** The verified cards one under another, with the page's own gap between them. */
+const verifiedBox = { display: 'flex', flexDirection: 'column', gap: space.md } as const;
+/** A verified card's height before it is measured: its 44 px plate and padding. */
+const VERIFIED_HEIGHT = 70;
 
 interface PengajuanCardProps {
+  /** The application's place in the whole list, which the handlers are given. */
+  index: number;
   pengajuan: MitraPengajuan;
-  onVerified: () => void;
-  onCatatan: (target: TargetCatatan) => void;
+  onVerified: (index: number) => void;
+  onCatatan: (index: number, target: TargetCatatan) => Promise<void>;
 }
 
-function PengajuanCard({ pengajuan: p, onVerified, onCatatan }: PengajuanCardProps) {
+/** One application; drawn again only when it changes. */
+const PengajuanCard = memo(function PengajuanCard({
+  index,
+  pengajuan: p,
+  onVerified,
+  onCatatan,
+}: PengajuanCardProps) {
   return (
     <Card component="article" sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 0.75 }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
@@ -205,19 +209,35 @@ function PengajuanCard({ pengajuan: p, onVerified, onCatatan }: PengajuanCardPro
           sx={{ fontSize: textSize.small, color: color.dangerText }}
         >{`Catatan Admin: ${p.catatan}`}</Typography>
       )}
-      <ButtonRow gap={1} sx={{ mt: 0.75 }}>
-        <ToneButton tone="green" size="card" onClick={onVerified}>
-          Verified
-        </ToneButton>
-        {tombolCatatan.map(({ target, label }) => (
-          <ToneButton key={target} tone={toneTarget[target]} size="card" onClick={() => onCatatan(target)}>
-            {label}
-          </ToneButton>
-        ))}
-      </ButtonRow>
+      <CardButtons index={index} onVerified={onVerified} onCatatan={onCatatan} />
     </Card>
   );
-}
+});
+
+/** A card's three buttons; the same whatever the application's status, so never drawn again. */
+const CardButtons = memo(function CardButtons({
+  index,
+  onVerified,
+  onCatatan,
+}: Omit<PengajuanCardProps, 'pengajuan'>) {
+  return (
+    <ButtonRow gap={1} sx={{ mt: 0.75 }}>
+      <ToneButton tone="green" size="card" onClick={() => onVerified(index)}>
+        Verified
+      </ToneButton>
+      {tombolCatatan.map(({ target, label }) => (
+        <ToneButton
+          key={target}
+          tone={toneTarget[target]}
+          size="card"
+          onClick={() => void onCatatan(index, target)}
+        >
+          {label}
+        </ToneButton>
+      ))}
+    </ButtonRow>
+  );
+});
 
 interface VerifiedCardProps {
   mitra: KavraMitra;
@@ -247,47 +267,3 @@ const VerifiedCard = memo(function VerifiedCard({ mitra, onCabut }: VerifiedCard
     </Card>
   );
 });
-
-interface CatatanDialogProps {
-  pengajuan: MitraPengajuan;
-  target: TargetCatatan;
-  /** The application with its new status and note, or null when nothing changes. */
-  onEnd: (changed: MitraPengajuan | null) => void;
-}
-
-/** Asks for the note of a revision or rejection; a blank note is refused and the dialog stays. */
-function CatatanDialog({ pengajuan, target, onEnd }: CatatanDialogProps) {
-  const [catatan, setCatatan] = useState(pengajuan.catatan ?? '');
-  const { judul, tombol } = dialogCatatan[target];
-
-  const _kirim = () => {
-    const hasil = beriCatatan(pengajuan, target, catatan);
-    if (hasil.ok) onEnd(hasil.pengajuan);
-    showSnack(hasil.pesan);
-  };
-
-  return (
-    <>
-      <DialogHeading variant="compact">{judul}</DialogHeading>
-      <DialogContent sx={{ pt: 1 }}>
-        <TextBox
-          label={CATATAN_HINT}
-          labelAs="placeholder"
-          value={catatan}
-          onChange={(e) => setCatatan(e.target.value)}
-          multiline
-          maxRows={3}
-          sx={{ mt: 1 }}
-        />
-      </DialogContent>
-      <DialogButtons>
-        <DialogButton brand onClick={() => onEnd(null)}>
-          Batal
-        </DialogButton>
-        <ToneButton tone={toneTarget[target]} size="card" onClick={_kirim}>
-          {tombol}
-        </ToneButton>
-      </DialogButtons>
-    </>
-  );
-}

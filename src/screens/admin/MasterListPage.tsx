@@ -1,4 +1,14 @@
-import { memo, useCallback, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -7,14 +17,15 @@ import { FieldList } from '../../components/form/FieldList';
 import { PageScaffold } from '../../frame/PageScaffold';
 import { showSnack } from '../../frame/SnackbarHost';
 import { Card } from '../../kit/Card';
-import { ChunkedItems } from '../../kit/ChunkedItems';
 import { IconPlate } from '../../kit/IconPlate';
 import { objectKey } from '../../kit/objectKey';
 import { PicturePreview } from '../../kit/PicturePreview';
 import { Footnote, SectionHeading } from '../../kit/Text';
 import { ToneButton } from '../../kit/ToneButton';
-import { color, radius, textSize } from '../../kit/tokens';
+import { color, radius, space, textSize } from '../../kit/tokens';
+import { WindowedItems } from '../../kit/WindowedList';
 import type { Leading, MasterView } from './masterForm';
+import type { Line } from '../../components/form/fields';
 import { hapus, tambah, type CardTexts, type MasterRules } from './masterListRules';
 
 interface MasterListPageProps<F, R> {
@@ -50,23 +61,33 @@ export function MasterListPage<F extends object, R extends object>({
     [rules, view, _hapus],
   );
 
-  const _tambah = () => {
-    const result = tambah(rules, form, rows);
+  // Read at the tap: the form's part of the page is not drawn again when only the rows change.
+  const latest = useRef({ rows, form });
+  useLayoutEffect(() => {
+    latest.current = { rows, form };
+  });
+  const _tambah = useCallback(() => {
+    const result = tambah(rules, latest.current.form, latest.current.rows);
     if (result.ok) {
       setRows(result.rows);
       setForm(result.form);
     }
     showSnack(result.pesan);
-  };
+  }, [rules]);
+
+  const note = useMemo(() => <Footnote sx={{ mt: 1 }}>{view.note}</Footnote>, [view.note]);
 
   return (
     <PageScaffold title={view.title}>
       <Box sx={{ p: 2, pb: 4, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <SectionHeading>{view.heading}</SectionHeading>
-        <FieldList lines={view.lines} values={form} onChange={setForm} />
-        <ToneButton tone="brand" size="page" fullWidth onClick={_tambah}>
-          {view.submit}
-        </ToneButton>
+        <MasterForm
+          heading={view.heading}
+          lines={view.lines}
+          submit={view.submit}
+          form={form}
+          setForm={setForm}
+          onSubmit={_tambah}
+        />
 
         {rules.sections(rows).map((section) => (
           <Box
@@ -85,13 +106,70 @@ export function MasterListPage<F extends object, R extends object>({
             ) : (
               <SectionHeading>{section.heading}</SectionHeading>
             )}
-            <ChunkedItems items={section.entries.map((e) => e.row)} renderItem={renderRow} />
+            <SectionRows rows={section.entries} renderRow={renderRow} />
           </Box>
         ))}
 
-        <Footnote sx={{ mt: 1 }}>{view.note}</Footnote>
+        {note}
       </Box>
     </PageScaffold>
+  );
+}
+
+interface MasterFormProps<F> {
+  heading: string;
+  lines: readonly Line<F>[];
+  submit: string;
+  form: F;
+  setForm: Dispatch<SetStateAction<F>>;
+  onSubmit: () => void;
+}
+
+/** The form, its heading and the add button; drawn again only when the form changes. */
+const MasterForm = memo(function MasterForm<F>({
+  heading,
+  lines,
+  submit,
+  form,
+  setForm,
+  onSubmit,
+}: MasterFormProps<F>) {
+  return (
+    <>
+      <SectionHeading>{heading}</SectionHeading>
+      <FieldList lines={lines} values={form} onChange={setForm} />
+      <ToneButton tone="brand" size="page" fullWidth onClick={onSubmit}>
+        {submit}
+      </ToneButton>
+    </>
+  );
+}) as <F>(props: MasterFormProps<F>) => ReactNode;
+
+/** A row card's height before it is measured: a title and one line beside a 48 px picture. */
+const ROW_HEIGHT = 72;
+
+/**
+ * A section's rows, one box of cards; a long section draws those near the screen only, counted
+ * from below the form and the sections above it.
+ */
+function SectionRows<R extends object>({
+  rows,
+  renderRow,
+}: {
+  rows: readonly { row: R }[];
+  renderRow: (row: R) => ReactNode;
+}) {
+  const items = useMemo(() => rows.map((e) => e.row), [rows]);
+  return (
+    <WindowedItems
+      as="div"
+      style={{ display: 'flex', flexDirection: 'column', gap: space.sm }}
+      items={items}
+      keyOf={objectKey}
+      renderItem={renderRow}
+      estimateHeight={ROW_HEIGHT}
+      gap={space.sm}
+    />
   );
 }
 

@@ -25,4 +25,14 @@ describe('master list helpers', () => {
     expect(hapus([a, b, a], 1)).toEqual([a, a]);
     expect(hapus([a, b, a], 1)[1]).toBe(a);
   });
+
+  it.each([
+    [0, ['b', 'c']],
+    [1, ['a', 'c']],
+    [2, ['a', 'b']],
+  ])('deleting the row at %i keeps the others in their order', (index, kept) => {
+    const rows = ['a', 'b', 'c'];
+    expect(hapus(rows, index)).toEqual(kept);
+    expect(rows).toEqual(['a', 'b', 'c']);
+  });
 });

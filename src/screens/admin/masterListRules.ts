@@ -68,7 +68,8 @@ export function tambah<F, R>(rules: MasterRules<F, R>, form: F, rows: readonly R
 
 /** The rows without the one at `index`. */
 export function hapus<R>(rows: readonly R[], index: number): R[] {
-  return rows.filter((_, i) => i !== index);
+  // The two runs around the row copied whole, rather than a call for every row of a long list.
+  return rows.slice(0, index).concat(rows.slice(index + 1));
 }
 
 /** A date as its text: year, month and day with two digits each, e.g. "2026-11-24". */
