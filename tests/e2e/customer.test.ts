@@ -296,7 +296,7 @@ test('a tab page shows again from its top', async ({ page }) => {
     .getByRole('button', { name: /Ukiran Kayu Toraja/ })
     .scrollIntoViewIfNeeded();
   await tab(page, 'Beranda').tap();
-  await expect(tabPage(page).getByText('SULAWESI • 2026', { exact: true })).toBeInViewport();
+  await expect(tabPage(page).getByText('SULAWESI • 2026', { exact: true }).first()).toBeInViewport();
 });
 
 test('favourite chips and what opening an entry says', async ({ page }) => {
