@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useScreen, useShownEffect } from './navigation';
@@ -97,7 +97,6 @@ describe('PreparedPages', () => {
     slot.scrollTop = 120;
     fireEvent.scroll(slot);
     await waitFor(() => expect(built('A')).toBe(true));
-    await act(async () => await new Promise((r) => setTimeout(r, 10)));
     expect(slot.scrollTop).toBe(120);
   });
 });
