@@ -45,6 +45,26 @@ export interface PremiumCardProps {
   jumlah: number;
 }
 
+/** The card's zoom mark: one element for every card and rotation, so a rotation never draws it again. */
+const zoomBadge = (
+  <Box
+    aria-hidden
+    sx={{
+      position: 'absolute',
+      top: 8,
+      right: 8,
+      px: 0.75,
+      py: 0.375,
+      borderRadius: `${radius.pill}px`,
+      bgcolor: withAlpha(color.text, 0.55),
+      display: 'flex',
+      alignItems: 'center',
+    }}
+  >
+    <ZoomInRoundedIcon sx={{ fontSize: iconSize.mark, color: color.white }} />
+  </Box>
+);
+
 /** One sponsor card; a tap anywhere on it opens the picture viewer. */
 export function PremiumCard({ ad, posisi, jumlah }: PremiumCardProps) {
   const [fotoGagal, setFotoGagal] = useState(false);
@@ -84,6 +104,9 @@ export function PremiumCard({ ad, posisi, jumlah }: PremiumCardProps) {
         boxShadow: shadow.premiumCard,
         // Keeps the rounded clip on the compositor while the picture changes.
         isolation: 'isolate',
+        // Its size is its own (the slot's width, a fixed height), so a new picture or title lays
+        // out the card alone, not the whole document, every rotation.
+        contain: 'size layout',
       }}
     >
       {/* A new picture fades in over the card's own background; the same picture stays still. */}
@@ -95,22 +118,7 @@ export function PremiumCard({ ad, posisi, jumlah }: PremiumCardProps) {
         onFail={() => setFotoGagal(true)}
         shade={`linear-gradient(to bottom, ${withAlpha(color.black, 0)} 0%, ${withAlpha(color.black, 0.45)} 50%, ${withAlpha(color.black, 0.87)} 100%)`}
       />
-      <Box
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          top: 8,
-          right: 8,
-          px: 0.75,
-          py: 0.375,
-          borderRadius: `${radius.pill}px`,
-          bgcolor: withAlpha(color.text, 0.55),
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
-        <ZoomInRoundedIcon sx={{ fontSize: iconSize.mark, color: color.white }} />
-      </Box>
+      {zoomBadge}
       <Box sx={{ position: 'absolute', left: 10, right: 10, bottom: 10 }}>
         <Box key={ad.judul} className="kavra-premium-fade">
           <Typography

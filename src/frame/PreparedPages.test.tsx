@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { useScreen } from './navigation';
+import { useScreen, useShownEffect } from './navigation';
 import { PreparedPages } from './PreparedPages';
 
 const log: string[] = [];
@@ -11,8 +11,9 @@ function page(name: string) {
     const [taps, setTaps] = useState(0);
     const handle = useScreen();
     log.push(`render ${name}`);
-    useEffect(() => {
-      log.push(`start ${name} open=${handle.isOpen()}`);
+    // What a page starts for its user waits until the page is shown.
+    useShownEffect(() => {
+      log.push(`start ${name}`);
       return () => {
         log.push(`stop ${name}`);
       };
@@ -42,27 +43,31 @@ function Host() {
   );
 }
 
+const built = (name: string) => screen.queryByText(new RegExp(`^${name} `)) !== null;
+
 describe('PreparedPages', () => {
-  it('builds every page ahead with no effects once the phone is idle, and a tap only starts the one selected', async () => {
+  it('builds every page ahead once the phone is idle, out of reach and not started, and a tap only starts the one selected', async () => {
     log.length = 0;
     render(<Host />);
     // The selected page first, alone; the others when the phone is idle.
-    expect(log).toEqual(['render A', 'start A open=false']);
-    await act(async () => await new Promise((r) => setTimeout(r, 300)));
-    expect(log).toContain('render B');
-    expect(log).toContain('render C');
-    expect(log.filter((l) => l.startsWith('start'))).toEqual(['start A open=false']);
-    // Only the selected page is in the document.
-    expect(screen.queryByText(/^B /)).toBeNull();
+    expect(log).toEqual(['render A', 'start A']);
+    await waitFor(() => expect(built('B') && built('C')).toBe(true), { timeout: 10_000 });
+    expect(log.filter((l) => l.startsWith('start'))).toEqual(['start A']);
+    // In the document, laid out, but neither seen nor reachable.
+    expect(screen.queryByRole('button', { name: 'B 0' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'A 0' })).toBeInTheDocument();
 
     log.length = 0;
     fireEvent.click(screen.getByRole('button', { name: 'go B' }));
-    // Shown as it was built: its effects start, it does not render again.
-    expect(log).toContain('start B open=false');
+    // Shown as it was built: what it starts starts, it does not render again.
+    expect(log).toContain('start B');
     expect(log).not.toContain('render B');
     expect(log).toContain('stop A');
     expect(screen.getByRole('button', { name: 'B 0' })).toBeInTheDocument();
-    expect(screen.queryByText(/^A /)).toBeNull();
+    expect(screen.queryByRole('button', { name: /^A / })).toBeNull();
+    // A fresh A waits for its tap again, not started.
+    await waitFor(() => expect(built('A')).toBe(true));
+    expect(log.filter((l) => l === 'start A')).toEqual([]);
   });
 
   it('gives a fresh page on every selection, also when it comes back at once', async () => {
@@ -76,7 +81,7 @@ describe('PreparedPages', () => {
     // And after the rebuild has had its time.
     fireEvent.click(screen.getByRole('button', { name: 'A 0' }));
     fireEvent.click(screen.getByRole('button', { name: 'go C' }));
-    await act(async () => await new Promise((r) => setTimeout(r, 10)));
+    await waitFor(() => expect(built('A')).toBe(true));
     fireEvent.click(screen.getByRole('button', { name: 'go A' }));
     expect(screen.getByRole('button', { name: 'A 0' })).toBeInTheDocument();
   });
@@ -85,11 +90,13 @@ describe('PreparedPages', () => {
     const { container } = render(<Host />);
     const slot = container.querySelector<HTMLElement>('.slot')!;
     slot.scrollTop = 500;
+    fireEvent.scroll(slot);
     fireEvent.click(screen.getByRole('button', { name: 'go B' }));
     expect(slot.scrollTop).toBe(0);
     // The user scrolls the new page at once; the rebuild of A follows a moment later.
     slot.scrollTop = 120;
-    await act(async () => await new Promise((r) => setTimeout(r, 10)));
+    fireEvent.scroll(slot);
+    await waitFor(() => expect(built('A')).toBe(true));
     expect(slot.scrollTop).toBe(120);
   });
 });

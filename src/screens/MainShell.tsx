@@ -111,7 +111,7 @@ export function MainShell({ tabs = shellTabs }: { tabs?: readonly ShellTab[] }) 
   }, []);
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.shell}>
       {/* Only the selected page is the user's; a fresh one of every other tab waits for its tap. */}
       <PreparedPages pages={pages} selected={shownTab} className="kavra-scroll" style={pageSlotStyle} />
       <nav ref={bar} aria-label="Navigasi utama" className={`kavra-bottom-nav ${styles.bar}`}>
@@ -130,6 +130,6 @@ export function MainShell({ tabs = shellTabs }: { tabs?: readonly ShellTab[] }) 
           </button>
         ))}
       </nav>
-    </Box>
+    </div>
   );
 }

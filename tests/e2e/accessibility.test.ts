@@ -6,7 +6,6 @@
 // the login get their axe check in admin.test.ts.
 import { expect, type Locator, type Page } from '@playwright/test';
 import {
-  ORDINARY_DAY,
   adminDashboard,
   adminLogin,
   back,
@@ -17,14 +16,16 @@ import {
   openAppPaused,
   openPage,
   openProfil,
+  ORDINARY_DAY,
   pageTitle,
   settled,
   snack,
   tab,
+  tabPage,
+  test,
   tile,
   top,
   violations,
-  test,
 } from './support';
 
 /** The least width and height of what a finger works, in CSS pixels. */
@@ -471,9 +472,9 @@ test('the running text is not a live region: its moving text is never read out b
 });
 
 test.describe('reduced motion: the ticker and the sponsor rotation stand still when the system asks', () => {
-  const line = (page: Page) => top(page).getByTestId('ticker-line');
+  const line = (page: Page) => tabPage(page).getByTestId('ticker-line');
   const judul = (page: Page, slot: 1 | 2) =>
-    top(page).getByTestId(`premium-slot-${slot}`).getByTestId('premium-judul');
+    tabPage(page).getByTestId(`premium-slot-${slot}`).getByTestId('premium-judul');
   /** Where the ticker's text starts, from the left edge of its area, and whether it is animated. */
   const ticker = (page: Page) =>
     line(page).evaluate((el) => ({

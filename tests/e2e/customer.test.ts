@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { chip, openApp, openAppPaused, settled, snack, tab, test, top } from './support';
+import { chip, openApp, openAppPaused, settled, snack, tab, tabPage, test, top } from './support';
 
 /** The trending row of the home page. */
 const trending = (page: Page) => top(page).getByRole('region', { name: 'Destinasi trending' });
@@ -10,7 +10,7 @@ test('the home page shows its blocks in order and all 14 partner cards', async (
   await expect(home.getByRole('heading', { level: 1 })).toHaveText(
     /Healing asli Sulawesi,\s*dari laut sampai gunung\./,
   );
-  const text = await home.locator('main').evaluate((m) => m.textContent ?? '');
+  const text = await home.getByRole('main').evaluate((m) => m.textContent ?? '');
   const order = [
     'SULAWESI • 2026',
     'INFO',
@@ -285,7 +285,7 @@ test('the explore filter, and a tab round trip that starts the page afresh', asy
 
 test('a tab page shows again from its top', async ({ page }) => {
   await openApp(page);
-  const header = top(page).getByTestId('kavra-header');
+  const header = tabPage(page).getByTestId('kavra-header');
   await top(page).getByText('JADI MITRA KAVRA').scrollIntoViewIfNeeded();
   await expect(header).not.toBeInViewport();
   await tab(page, 'Favorit').tap();
@@ -296,7 +296,7 @@ test('a tab page shows again from its top', async ({ page }) => {
     .getByRole('button', { name: /Ukiran Kayu Toraja/ })
     .scrollIntoViewIfNeeded();
   await tab(page, 'Beranda').tap();
-  await expect(top(page).getByText('SULAWESI • 2026', { exact: true }).first()).toBeInViewport();
+  await expect(tabPage(page).getByText('SULAWESI • 2026', { exact: true }).first()).toBeInViewport();
 });
 
 test('favourite chips and what opening an entry says', async ({ page }) => {

@@ -2,8 +2,6 @@
 // text field of the app against what a user may type or paste into it.
 import { expect, type Locator, type Page } from '@playwright/test';
 import {
-  ORDINARY_DAY,
-  PNG_1PX,
   adminLogin,
   back,
   card,
@@ -12,13 +10,16 @@ import {
   openApp,
   openLosariOrderPage,
   openLosariProfile,
+  ORDINARY_DAY,
   pageTitle,
+  PNG_1PX,
   shellNav,
   snack,
   tab,
+  tabPage,
+  test,
   tile,
   top,
-  test,
 } from './support';
 
 /** Taps `target` and waits for the page it opens, titled `title`. */
@@ -136,7 +137,7 @@ test('the served app carries its content policy as a header and in the page, and
 test('the customer journeys break no rule of the content policy', async ({ page }) => {
   const refusals = await watchPolicy(page);
   await openApp(page);
-  await expect(top(page).getByTestId('kavra-header')).toHaveAttribute('data-foto', 'ada');
+  await expect(tabPage(page).getByTestId('kavra-header')).toHaveAttribute('data-foto', 'ada');
 
   await card(page, 'Tana Toraja').tap();
   await expect(top(page).getByText('Mitra Terdekat • Terverifikasi')).toBeVisible();

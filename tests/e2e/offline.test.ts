@@ -6,7 +6,7 @@ import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync }
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import { expect, type Page } from '@playwright/test';
-import { openApp, ORDINARY_DAY, pageTitle, shellNav, test, top } from './support';
+import { openApp, ORDINARY_DAY, pageTitle, shellNav, tabPage, test, top } from './support';
 
 const dist = process.env.KAVRA_DIST || 'dist';
 
@@ -85,7 +85,7 @@ test('after the first visit the app starts and works with no network at all', as
   const started = await page.reload();
   expect(started?.fromServiceWorker()).toBe(true);
   await expect(shellNav(page)).toBeVisible();
-  const header = top(page).getByTestId('kavra-header');
+  const header = tabPage(page).getByTestId('kavra-header');
   await expect(header).toHaveAttribute('data-foto', 'ada');
   // The photo and the app icon, from the worker's keep.
   await expect

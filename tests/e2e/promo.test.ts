@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { openAppPaused, shellNav, test, top } from './support';
+import { openAppPaused, shellNav, tabPage, test, top } from './support';
 
 // Sulawesi's own time zone (UTC+8): the popup window follows the phone's local date, not UTC.
 test.use({ timezoneId: 'Asia/Makassar' });
@@ -12,7 +12,7 @@ async function openHome(page: Page, time: Date = ORDINARY_DAY) {
   await openAppPaused(page, time);
   await page.clock.runFor(2500);
   await expect(shellNav(page)).toBeVisible();
-  await expect(top(page).getByTestId('kavra-header')).toContainText('SULAWESI • 2026');
+  await expect(tabPage(page).getByTestId('kavra-header')).toContainText('SULAWESI • 2026');
 }
 
 const box = async (locator: Locator) => {
@@ -27,7 +27,7 @@ const tickerX = (line: Locator) =>
 
 test('the running text moves from right to left through the bar', async ({ page }) => {
   await openHome(page);
-  const line = top(page).getByTestId('ticker-line');
+  const line = tabPage(page).getByTestId('ticker-line');
   await expect(line).toHaveText(
     'Promo Toraja minggu ini • Homestay partner KAVRA diskon • Rental mobil Makassar ready •',
   );
@@ -59,8 +59,9 @@ test('the running text moves from right to left through the bar', async ({ page 
 
 test('the premium view moves both cards on after 5 s', async ({ page }) => {
   await openHome(page);
-  const judul = (slot: 1 | 2) => top(page).getByTestId(`premium-slot-${slot}`).getByTestId('premium-judul');
-  const currentBar = top(page).getByTestId('premium-slot-1').locator('[data-current="true"]');
+  const judul = (slot: 1 | 2) =>
+    tabPage(page).getByTestId(`premium-slot-${slot}`).getByTestId('premium-judul');
+  const currentBar = tabPage(page).getByTestId('premium-slot-1').locator('[data-current="true"]');
   await expect(judul(1)).toHaveText('Homestay Toraja View Sawah');
   await expect(judul(2)).toHaveText('Rental Mobil Makassar + Driver');
 
@@ -69,7 +70,7 @@ test('the premium view moves both cards on after 5 s', async ({ page }) => {
   await page.clock.runFor(600);
   await expect(judul(1)).toHaveText('Villa Rammang-Rammang');
   await expect(judul(2)).toHaveText('Sewa Motor Toraja Harian');
-  const bars = top(page).getByTestId('premium-slot-1').getByTestId('premium-bars').locator('> *');
+  const bars = tabPage(page).getByTestId('premium-slot-1').getByTestId('premium-bars').locator('> *');
   await expect(bars.nth(1)).toHaveAttribute('data-current', 'true');
   await expect(currentBar).toHaveCount(1);
 
@@ -113,13 +114,13 @@ test('a sponsor card opens the zoom viewer, and the back button closes it over t
   await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(
     /Healing asli Sulawesi,\s*dari laut sampai gunung\./,
   );
-  await expect(top(page).getByText('⭐ PREMIUM VIEW')).toBeVisible();
+  await expect(tabPage(page).getByText('⭐ PREMIUM VIEW')).toBeVisible();
   await expect(shellNav(page)).toBeVisible();
 });
 
 test('the header, ticker and premium cards keep their sizes and colours', async ({ page }) => {
   await openHome(page);
-  const header = top(page).getByTestId('kavra-header');
+  const header = tabPage(page).getByTestId('kavra-header');
   const viewport = page.viewportSize()!;
   expect(await box(header)).toMatchObject({ width: viewport.width, height: 170 });
   const disc = await box(header.getByRole('img', { name: 'Ikon KAVRA' }).locator('..'));
@@ -144,7 +145,7 @@ test('the header, ticker and premium cards keep their sizes and colours', async 
   expect([left.height, right.height]).toEqual([150, 150]);
   expect(Math.abs(left.width - right.width)).toBeLessThan(1);
   expect(left.x + left.width).toBeLessThan(right.x);
-  const bars = top(page).getByTestId('premium-slot-1').getByTestId('premium-bars').locator('> *');
+  const bars = tabPage(page).getByTestId('premium-slot-1').getByTestId('premium-bars').locator('> *');
   await expect(bars).toHaveCount(4);
   for (let i = 0; i < 4; i++) {
     const b = await box(bars.nth(i));
@@ -197,7 +198,7 @@ for (const [day, time, shows] of [
 
     await popup.getByRole('button', { name: 'LIHAT →' }).tap();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(top(page).getByTestId('kavra-header')).toContainText('SULAWESI • 2026');
+    await expect(tabPage(page).getByTestId('kavra-header')).toContainText('SULAWESI • 2026');
   });
 }
 

@@ -72,6 +72,12 @@ export async function openAppPaused(page: Page, time: Date): Promise<void> {
 /** The page on top of the stack: the one a user sees and reaches. */
 export const top = (page: Page): Locator => page.getByTestId('top-page');
 
+/**
+ * The shell's selected tab page, the one a user sees: the pages of the other tabs wait beside it,
+ * built ahead but hidden, and carry the same promotion blocks.
+ */
+export const tabPage = (page: Page): Locator => top(page).getByRole('main');
+
 /** The bottom tab bar of the shell. */
 export const shellNav = (page: Page): Locator => page.getByRole('navigation', { name: 'Navigasi utama' });
 
