@@ -51,6 +51,45 @@ export async function openPage(browser, { watchShell = false, shaped = true } = 
 export const probe = (page, name, ...args) =>
   page.evaluate(([n, a]) => globalThis.__bench[n](...a), [name, args]);
 
+const fingers = new WeakMap();
+
+/** The middle of `locator` on the screen, if it is the element on top there. */
+async function middleOnTop(locator) {
+  await locator.waitFor({ state: 'visible', ...WAIT });
+  const box = await locator.boundingBox();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const onTop = await locator.evaluate((element, { x, y }) => {
+    const hit = element.ownerDocument.elementFromPoint(x, y);
+    return hit !== null && element.contains(hit);
+  }, point);
+  return onTop ? point : null;
+}
+
+/**
+ * A tap as a finger makes it on the phone: a touch pressed and lifted at the middle of `locator`,
+ * which must be the element on top there. Playwright's own `tap` runs listeners of its own in the
+ * page around the very events it sends (to check that they reach the element): work of the driver
+ * that Event Timing counts into the tap's time as if the app did it.
+ */
+export async function touch(page, locator) {
+  let point = await middleOnTop(locator);
+  if (!point) {
+    // Under the tab bar or off the screen: brought to the middle of the screen, and the page left to
+    // settle, before the finger comes down.
+    await locator.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await quiet(page);
+    point = await middleOnTop(locator);
+  }
+  if (!point) throw new Error(`Something covers the middle of ${locator}: a finger there would miss it`);
+  let cdp = fingers.get(page);
+  if (!cdp) {
+    cdp = await page.context().newCDPSession(page);
+    fingers.set(page, cdp);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /**
  * Waits until no long task has run for `gap` ms and nothing has been downloaded for `gap` ms; a page
  * that never settles is taken as it is after `QUIET_MAX_MS`.

@@ -1,5 +1,5 @@
 // The measured parts of one benchmark run, each in a fresh browser context (an empty cache).
-import { WAIT, load, openPage, probe, quiet } from './page.mjs';
+import { WAIT, load, openPage, probe, quiet, touch } from './page.mjs';
 import { measureStartup, shellShown } from './startup.mjs';
 
 // What the other parts and throw-away measuring scripts take from here.
@@ -14,6 +14,7 @@ export {
   openPage,
   probe,
   quiet,
+  touch,
 } from './page.mjs';
 export { SPLASH_MS, measureStartup } from './startup.mjs';
 
@@ -106,7 +107,7 @@ async function tabSwitches(page, samples) {
     for (const name of TABS) {
       const sample = await timed(
         page,
-        () => tab(page, name).tap(),
+        () => touch(page, tab(page, name)),
         () => tab(page, name).and(page.locator('[aria-current="page"]')).waitFor(),
       );
       samples.push({ action: `tab ${name}`, ...sample });
@@ -142,7 +143,7 @@ async function openFromHome(page, action, name, samples) {
     .first();
   const sample = await timed(
     page,
-    () => card.tap(),
+    () => touch(page, card),
     () => heading(page, name).waitFor(),
   );
   samples.push({ action, ...sample });
@@ -191,7 +192,7 @@ export async function tapSamples(page, { action, samples, target, read, answered
     await quiet(page);
     const sample = await timed(
       page,
-      () => target(i).tap(),
+      () => touch(page, target(i)),
       () => answered(state),
     );
     samples.push({ action, ...sample });
