@@ -68,7 +68,7 @@ export function OrderCard({ id, nama, pill, ringkasan, catatan, total, onDetail,
         </span>
         <span id={aksiId} hidden>{`Detail Order ${id}`}</span>
       </ButtonBase>
-      <ButtonRow gap={1} sx={{ px: 2, pb: 2 }}>
+      <ButtonRow gap={1} className={css.actions}>
         {children}
       </ButtonRow>
     </li>

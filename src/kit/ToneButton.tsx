@@ -1,64 +1,19 @@
 import type { MouseEvent, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { alpha, type SxProps, type Theme } from '@mui/material/styles';
-import { color, radius, textSize, TOUCH_TARGET, withAlpha } from './tokens';
+import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
+import { sizeClass, sizeSx, toneClass, toneSx, type Tone, type ToneSize } from './toneLooks';
 
-/** Filled in a colour, or outlined with the label in it. */
-export type Tone =
-  'brand' | 'green' | 'info' | 'danger' | 'grey' | 'white' | 'brandOutline' | 'redOutline' | 'whiteOutline';
-
-const filled = (bg: string, fg: string = color.white, hover = bg) => ({
-  bgcolor: bg,
-  color: fg,
-  '&:hover': { bgcolor: hover },
-});
-/** `text` where the outline's colour is too light for letters (see the tokens). */
-const outlined = (c: string, text = c) => ({
-  color: text,
-  borderColor: c,
-  '&:hover': { borderColor: c, bgcolor: alpha(c, 0.06) },
-});
-
-const toneSx: Record<Tone, object> = {
-  brand: filled(color.brand),
-  green: filled(color.verifiedGreen),
-  info: filled(color.infoBlueFill),
-  danger: filled(color.dangerFill),
-  // For a coloured card: white with the brand label, or a white outline.
-  white: filled(color.white, color.brand, color.surfaceHover),
-  grey: filled(color.greyFill, color.textMuted, color.greyFillHover),
-  brandOutline: outlined(color.brand),
-  redOutline: outlined(color.danger, color.dangerText),
-  whiteOutline: {
-    color: color.white,
-    borderColor: color.white,
-    '&:hover': { borderColor: color.white, bgcolor: withAlpha(color.white, 0.12) },
-  },
-};
+export type { Tone } from './toneLooks';
 
 /** The colours of a tone, for a button of another shape that must match (a dialog's confirm). */
 export function toneLook(tone: Tone): object {
   return toneSx[tone];
 }
 
-// Card buttons are a finger tall; the page's own buttons a little taller and heavier.
-const sizeSx = {
-  card: { minHeight: TOUCH_TARGET, borderRadius: `${radius.md}px`, fontWeight: 700, fontSize: textSize.body },
-  page: {
-    minHeight: 48,
-    borderRadius: `${radius.lg}px`,
-    fontWeight: 800,
-    fontSize: textSize.body,
-    borderWidth: 1.5,
-  },
-  /** The customer pages' call to action: the heaviest label; shape and size set where it stands. */
-  cta: { minHeight: TOUCH_TARGET, fontWeight: 900 },
-} as const;
-
 interface ToneButtonProps {
   tone: Tone;
-  size: keyof typeof sizeSx;
+  size: ToneSize;
   startIcon?: ReactNode;
   fullWidth?: boolean;
   onClick: () => void;
@@ -102,28 +57,49 @@ export function ToneButton({
       fullWidth={fullWidth}
       onClick={onClick}
       onMouseDown={keepFocus ? leaveFocus : undefined}
-      sx={[sizeSx[size], toneSx[tone], ...(Array.isArray(sx) ? sx : [sx])]}
+      // Without a look of its own, the button's look is its global classes, so rendering it computes
+      // no style; a caller's `sx` must outweigh the look, which only a look in `sx` before it allows.
+      className={sx === undefined ? `${sizeClass(size)} ${toneClass(tone)}` : undefined}
+      sx={sx === undefined ? undefined : [sizeSx[size], toneSx[tone], ...(Array.isArray(sx) ? sx : [sx])]}
     >
       {children}
     </Button>
   );
 }
 
-/** Buttons sharing a row's width equally. */
+/** Buttons sharing a row's width equally (global class `kavra-button-row`). */
 export function ButtonRow({
   gap = 1.5,
   sx,
+  className,
   children,
   onClickCapture,
 }: {
+  /** In the theme's spacing steps. */
   gap?: number;
   sx?: SxProps<Theme>;
+  /** A static look of the row's own (a CSS module's class), instead of `sx`. */
+  className?: string;
   children: ReactNode;
   onClickCapture?: (event: MouseEvent<HTMLDivElement>) => void;
 }) {
+  const theme = useTheme();
+  if (sx === undefined) {
+    // A row that repeats in a list computes no style: its look is a class, its gap an inline style.
+    return (
+      <div
+        onClickCapture={onClickCapture}
+        className={className ? `kavra-button-row ${className}` : 'kavra-button-row'}
+        style={{ gap: theme.spacing(gap) }}
+      >
+        {children}
+      </div>
+    );
+  }
   return (
     <Box
       onClickCapture={onClickCapture}
+      className={className}
       sx={[
         { display: 'flex', gap, '& > *': { flex: '1 1 0', minWidth: 0 } },
         ...(Array.isArray(sx) ? sx : [sx]),

@@ -2,6 +2,7 @@
 // written here once and published as global classes (`globalLooks`), which a module composes.
 import type { SxProps, Theme } from '@mui/material/styles';
 import { color, focusRing, radius, shadow, textSize } from './tokens';
+import { toneLooks } from './toneLooks';
 
 /** A white rounded card on the page background (global class `kavra-card`). */
 export const cardSx = {
@@ -64,6 +65,15 @@ export const tapCardSx = {
 export const pressLayer = { willChange: 'opacity' } as const;
 
 /**
+ * Buttons sharing a row's width equally (`ButtonRow`). Of the weight of a Material button's own
+ * rules and before them in the page, as the row's `sx` was: a button's own least width stays.
+ */
+const buttonRowLooks = () => ({
+  '.kavra-button-row': { display: 'flex' },
+  '.kavra-button-row > *': { flex: '1 1 0', minWidth: 0 },
+});
+
+/**
  * The shared looks as global classes, set by the app beside the token variables, so a CSS module
  * takes the same look (`composes: kavra-card from global`). `button.` outweighs the ripple button's
  * own reset, whichever of the two sheets comes later in the page.
@@ -73,6 +83,8 @@ export const globalLooks = {
   'button.kavra-tap-card': tapCardSx,
   '.kavra-press-layer': pressLayer,
   '.kavra-one-line': oneLine,
+  ...buttonRowLooks(),
+  ...toneLooks,
 } as const;
 
 /**

@@ -1,5 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { ScreenScope } from '../frame/navigation';
+import { StateBag } from '../frame/persist/stateBag';
 import { pushed, renderPage } from '../test/harness';
 import { JelajahScreen } from './JelajahScreen';
 import { JELAJAH_KOSONG } from './jelajahRules';
@@ -57,6 +59,33 @@ describe('JelajahScreen', () => {
     type(text);
     expect(shownNames()).toEqual([]);
     expect(screen.getByText(/^Belum ada destinasi yang cocok\./).textContent).toBe(JELAJAH_KOSONG);
+  });
+
+  it('hands what is typed to the page, and a page brought back shows it in the field and filters by it', () => {
+    const bag = new StateBag();
+    const { unmount } = renderPage(() => (
+      <ScreenScope state={bag}>
+        <JelajahScreen />
+      </ScreenScope>
+    ));
+    type('bira');
+    expect(shownNames()).toEqual(['Tanjung Bira']);
+    unmount();
+    const kept = bag.snapshot();
+    expect(kept.values).toMatchObject({ kataKunci: 'bira' });
+
+    renderPage(() => (
+      <ScreenScope state={new StateBag(kept)}>
+        <JelajahScreen />
+      </ScreenScope>
+    ));
+    expect(screen.getByRole('searchbox')).toHaveValue('bira');
+    expect(shownNames()).toEqual(['Tanjung Bira']);
+    // The field goes on from the kept text.
+    type('bir');
+    expect(shownNames()).toEqual(['Tanjung Bira']);
+    type('');
+    expect(shownNames()).toHaveLength(5);
   });
 
   it('keeps a selected chip selected when it is tapped again', () => {

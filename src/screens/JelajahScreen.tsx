@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useMemo } from 'react';
+import { memo, startTransition, useCallback, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
@@ -53,56 +53,32 @@ export function JelajahScreen() {
 
 /**
  * The search box, its category chips and the destinations found. Its own component, so a key typed
- * renders the box and the results, not the page around them; the results follow the box as soon
- * as they are drawn, so the letter shows in the next frame.
+ * renders the results, not the page around them. The box holds what is typed itself and hands it
+ * on as a transition: a key's own frame shows the letter without rendering anything, and the
+ * results follow once they are drawn, as a deferred value would have them.
  */
 const DestinationSearch = memo(function DestinationSearch() {
   const [kataKunci, setKataKunci] = useScreenState('kataKunci', '');
   const [kategoriDestinasi, setKategoriDestinasi] = useScreenState('kategoriDestinasi', SEMUA);
-  const kataDicari = useDeferredValue(kataKunci);
+  // The box starts from the text kept for the run; from then on it is the one holding the text.
+  const [kataAwal] = useState(kataKunci);
+  const ketik = useCallback((teks: string) => startTransition(() => setKataKunci(teks)), [setKataKunci]);
   const hasil = useMemo(
-    () => filterDestinasi(daftarDestinasi, kataDicari, kategoriDestinasi),
-    [kataDicari, kategoriDestinasi],
+    () => filterDestinasi(daftarDestinasi, kataKunci, kategoriDestinasi),
+    [kataKunci, kategoriDestinasi],
   );
   const kartu = useMemo(() => <DestinationCards daftar={hasil} />, [hasil]);
 
   return (
     <>
-      <Box sx={{ px: 2 }}>
-        <Box
-          component="label"
-          sx={{
-            mt: 0.5,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 1,
-            minHeight: 50,
-            px: 2,
-            borderRadius: `${radius.pill}px`,
-            bgcolor: color.white,
-            boxShadow: shadow.tile,
-            '&:focus-within': { boxShadow: shadow.searchFocus },
-          }}
-        >
-          <SearchRoundedIcon aria-hidden sx={{ color: color.textGrey }} />
-          <InputBase
-            type="search"
-            value={kataKunci}
-            onChange={(e) => setKataKunci(e.target.value)}
-            placeholder="Cari Tana Toraja, Bira, Bunaken..."
-            fullWidth
-            inputProps={{ 'aria-label': 'Cari destinasi', enterKeyHint: 'search' }}
-            sx={{ fontSize: textSize.field, '& input::-webkit-search-cancel-button': { display: 'none' } }}
-          />
-        </Box>
-      </Box>
+      <SearchBox initial={kataAwal} onType={ketik} />
 
       <ChipRow
         label="Kategori destinasi"
         options={chipDestinasi}
         selected={kategoriDestinasi}
         onSelect={setKategoriDestinasi}
-        sx={{ mt: 1.5 }}
+        sx={chipRowSx}
       />
 
       <Box component="section" aria-label="Destinasi" sx={{ px: 2, pt: 1.5 }}>
@@ -110,5 +86,47 @@ const DestinationSearch = memo(function DestinationSearch() {
         {kartu}
       </Box>
     </>
+  );
+});
+
+const chipRowSx = { mt: 1.5 } as const;
+
+/** The search field, holding its own text: typing renders nothing but what the field hands on. */
+const SearchBox = memo(function SearchBox({
+  initial,
+  onType,
+}: {
+  initial: string;
+  onType: (text: string) => void;
+}) {
+  return (
+    <Box sx={{ px: 2 }}>
+      <Box
+        component="label"
+        sx={{
+          mt: 0.5,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          minHeight: 50,
+          px: 2,
+          borderRadius: `${radius.pill}px`,
+          bgcolor: color.white,
+          boxShadow: shadow.tile,
+          '&:focus-within': { boxShadow: shadow.searchFocus },
+        }}
+      >
+        <SearchRoundedIcon aria-hidden sx={{ color: color.textGrey }} />
+        <InputBase
+          type="search"
+          defaultValue={initial}
+          onChange={(e) => onType(e.target.value)}
+          placeholder="Cari Tana Toraja, Bira, Bunaken..."
+          fullWidth
+          inputProps={{ 'aria-label': 'Cari destinasi', enterKeyHint: 'search' }}
+          sx={{ fontSize: textSize.field, '& input::-webkit-search-cancel-button': { display: 'none' } }}
+        />
+      </Box>
+    </Box>
   );
 });

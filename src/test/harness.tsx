@@ -3,12 +3,16 @@
 // for the phone's gallery. Whatever it changes for a test it puts back when that test ends.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { onTestFinished, vi } from 'vitest';
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { DialogHost } from '../frame/DialogHost';
 import { NavigatorView, navigation, type RouteName } from '../frame/navigation';
 import { SnackbarHost, snackbar } from '../frame/SnackbarHost';
+import { globalLooks } from '../kit/styles';
 import { kavraTheme } from '../kit/theme';
 import type { ScreenParams } from '../frame/navigation';
 import { registerImagePicker } from '../platform/imagePicker';
@@ -96,6 +100,32 @@ export function back() {
 }
 
 /**
+ * The kit's looks that are global classes in the app (its buttons' colours among them). A browser
+ * weighs their selectors against the Material rules; jsdom takes the latest style sheet's rule
+ * whatever its weight, latest by when the sheet came into the page, so the looks' sheets are put
+ * back last before a style is read (`buttonLook`).
+ */
+let looks: HTMLElement | null = null;
+
+function KitLooks() {
+  const [cache] = useState(() => {
+    const container = document.createElement('div');
+    document.body.append(container);
+    looks = container;
+    onTestFinished(() => {
+      container.remove();
+      if (looks === container) looks = null;
+    });
+    return createCache({ key: 'kit-looks', container });
+  });
+  return (
+    <CacheProvider value={cache}>
+      <GlobalStyles styles={globalLooks} />
+    </CacheProvider>
+  );
+}
+
+/**
  * Shows `Root` as the root page of the stack, with `screens` pushable on top of it; from now on the
  * test's snack bar messages are kept for `takeSnacks`.
  */
@@ -107,6 +137,7 @@ export function renderWithFrame(
   const routes: Record<RouteName, ComponentType> = { '/': Root, '/main': Root };
   return render(
     <ThemeProvider theme={kavraTheme}>
+      <KitLooks />
       <NavigatorView routes={routes} screens={screens} />
       <DialogHost />
       <SnackbarHost />
@@ -203,6 +234,7 @@ export function fakeGallery() {
 
 /** How a button is drawn: "filled" and its background, or "outlined" and its label colour. */
 export function buttonLook(button: HTMLElement): string {
+  if (looks) document.body.append(looks);
   const style = getComputedStyle(button);
   return button.classList.contains('MuiButton-outlined')
     ? `outlined ${style.color}`

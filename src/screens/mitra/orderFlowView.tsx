@@ -117,23 +117,35 @@ interface OrderButtonsProps {
 
 /** A viewer's buttons, in the order given. */
 export function OrderButtons({ viewer, tombol, onTombol }: OrderButtonsProps) {
-  const size = isCard(viewer) ? 'card' : 'page';
-  return tombol.map((t) => {
-    const look = lookOf(viewer, t);
-    return (
-      <ToneButton
-        key={t}
-        tone={look.tone}
-        size={size}
-        startIcon={look.chat ? <ChatIcon /> : undefined}
-        keepFocus={look.keepFocus}
-        onClick={() => onTombol(t)}
-      >
-        {look.label}
-      </ToneButton>
-    );
-  });
+  return tombol.map((t) => <OrderButton key={t} viewer={viewer} tombol={t} onTombol={onTombol} />);
 }
+
+/**
+ * One button of a viewer; memoised, so a status change on a card renders only the buttons that
+ * change with it (given a stable `onTombol`).
+ */
+const OrderButton = memo(function OrderButton({
+  viewer,
+  tombol,
+  onTombol,
+}: {
+  viewer: Viewer;
+  tombol: TombolOrder;
+  onTombol: (tombol: TombolOrder) => void;
+}) {
+  const look = lookOf(viewer, tombol);
+  return (
+    <ToneButton
+      tone={look.tone}
+      size={isCard(viewer) ? 'card' : 'page'}
+      startIcon={look.chat ? <ChatIcon /> : undefined}
+      keepFocus={look.keepFocus}
+      onClick={() => onTombol(tombol)}
+    >
+      {look.label}
+    </ToneButton>
+  );
+});
 
 interface CardOrder extends OrderLike {
   readonly catatan: string;
@@ -157,6 +169,9 @@ function OrderRowView<T extends CardOrder>({
   onTombol,
 }: OrderRowProps<T>) {
   const { nama, ringkasan } = describe(order);
+  // The same function whatever the order's status, so the buttons a status change keeps stay as
+  // they are.
+  const onCardTombol = useStableCallback((t: TombolOrder) => onTombol(order, t));
   return (
     <OrderCard
       id={order.id}
@@ -167,11 +182,7 @@ function OrderRowView<T extends CardOrder>({
       total={order.total}
       onDetail={() => onDetail(order)}
     >
-      <OrderButtons
-        viewer={viewer}
-        tombol={tombolUntuk(viewer, order.status)}
-        onTombol={(t) => onTombol(order, t)}
-      />
+      <OrderButtons viewer={viewer} tombol={tombolUntuk(viewer, order.status)} onTombol={onCardTombol} />
     </OrderCard>
   );
 }
