@@ -68,6 +68,28 @@ describe('the tap guard', () => {
     expect(reached).toBe(false);
   });
 
+  it('guards the spot of a press the page got to long after the finger made it', () => {
+    // The page was busy for 1.5 s: the first tap, and the second 150 ms after it, waited in the queue.
+    const firstAt = now - 1500;
+    const down = new MouseEvent('pointerdown', { bubbles: true, clientX: 100, clientY: 100 });
+    Object.defineProperties(down, { pointerType: { value: 'touch' }, timeStamp: { value: firstAt } });
+    window.dispatchEvent(down);
+    armTapGuard();
+    now += 20;
+    const again = new MouseEvent('pointerdown', { bubbles: true, clientX: 100, clientY: 100 });
+    Object.defineProperties(again, { pointerType: { value: 'touch' }, timeStamp: { value: firstAt + 150 } });
+    window.dispatchEvent(again);
+    const button = document.createElement('button');
+    document.body.appendChild(button);
+    let reached = false;
+    button.addEventListener('click', () => (reached = true));
+    const click = new MouseEvent('click', { bubbles: true, clientX: 100, clientY: 100, detail: 1 });
+    Object.defineProperty(click, 'timeStamp', { value: firstAt + 160 });
+    button.dispatchEvent(click);
+    button.remove();
+    expect(reached).toBe(false);
+  });
+
   it('guards nothing when no press led to the action (a key, a timer)', () => {
     armTapGuard();
     now += 50;

@@ -20,7 +20,10 @@ interface Press {
   type: string;
   x: number;
   y: number;
+  /** When the finger touched (the event's own time). */
   at: number;
+  /** When the page got to the press: later than `at` on a busy page. */
+  seenAt: number;
 }
 
 /** The last tap that reached its target: which press it was, and what it pressed. */
@@ -65,8 +68,10 @@ let installedOn: Window | null = null;
  */
 export function armTapGuard(now: number = performance.now()): void {
   armedAt = now;
-  // The press that led here; an action not started by a press (keys, timers) guards no spot.
-  armedSpot = lastPress && now - lastPress.at < 1000 ? lastPress : null;
+  // The press that led here; an action not started by a press (keys, timers) guards no spot. Counted
+  // from when the page got to the press: on a busy page a tap can wait in the queue for longer than
+  // this, and the action it starts is still the press's.
+  armedSpot = lastPress && now - lastPress.seenAt < 1000 ? lastPress : null;
 }
 
 /**
@@ -127,7 +132,13 @@ function onClick(event: MouseEvent): void {
 }
 
 function remember(event: PointerEvent): void {
-  lastPress = { type: event.pointerType, x: event.clientX, y: event.clientY, at: inputTime(event) };
+  lastPress = {
+    type: event.pointerType,
+    x: event.clientX,
+    y: event.clientY,
+    at: inputTime(event),
+    seenAt: performance.now(),
+  };
 }
 
 /** Listens before every other handler of the app; once per window. Returns a function that stops it. */
