@@ -33,6 +33,13 @@ function renderStack(prepareAfterSplash?: '/main') {
 const laidOut = () =>
   getComputedStyle(screen.getByRole('list', { hidden: true }).parentElement!).display !== 'none';
 
+/** Lets the phone be idle (jsdom has no idle callback: the part's fallback timer). */
+function idle() {
+  act(() => {
+    vi.advanceTimersByTime(250);
+  });
+}
+
 /** Draws the next frame (16 ms under fake timers), then runs the tasks queued behind it. */
 function nextFrame() {
   act(() => {
@@ -46,21 +53,23 @@ describe('BelowFold', () => {
     act(() => navigation.reset());
   });
 
-  it('is rendered with the page, and laid out once the page’s first frame is on screen', () => {
+  it('is built when the phone is idle after the page, and laid out once the page’s first frame is on screen', () => {
     vi.useFakeTimers();
     renderStack();
-    expect(screen.getByRole('list', { hidden: true })).toHaveTextContent('satu');
-    expect(laidOut()).toBe(false);
+    // The page's own build holds only what is on screen.
+    expect(screen.queryByRole('list', { hidden: true })).toBeNull();
     nextFrame();
-    expect(laidOut()).toBe(true);
+    expect(screen.queryByRole('list', { hidden: true })).toBeNull();
+    idle();
     expect(screen.getByRole('list', { name: 'Bawah' })).toBeVisible();
+    expect(laidOut()).toBe(true);
   });
 
-  it('under a page built ahead, waits for the page to be shown, then for its first frame', () => {
+  it('under a page built ahead, is built while it waits, and laid out once the page is shown and drawn', () => {
     vi.useFakeTimers();
     renderStack('/main');
-    nextFrame();
-    nextFrame();
+    idle();
+    expect(screen.getByRole('list', { hidden: true })).toHaveTextContent('satu');
     expect(laidOut()).toBe(false);
 
     act(() => navigation.replaceWithRoute('/main'));
@@ -72,6 +81,7 @@ describe('BelowFold', () => {
   it.each([
     ['before its first frame', 0],
     ['between its first frame and the task after it', 16],
+    ['once its part is built', 250],
   ])('leaves nothing behind when its page is gone %s', (_when, ms) => {
     vi.useFakeTimers();
     const { unmount } = renderStack();

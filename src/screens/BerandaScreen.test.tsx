@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { back, pushed, renderPage, settle, topPage } from '../test/harness';
 import { BerandaScreen } from './BerandaScreen';
@@ -11,8 +11,10 @@ afterEach(() => {
 const POPUP = 'Promo Spesial Minggu Ini!';
 
 describe('BerandaScreen', () => {
-  it('shows its blocks in order', () => {
+  it('shows its blocks in order', async () => {
     const { container } = renderPage(BerandaScreen);
+    // The partner section is built when the phone is idle after the page.
+    await waitFor(() => expect(container).toHaveTextContent('Ukiran Kayu Toraja'));
     const text = container.textContent ?? '';
     const order = [
       'SULAWESI • 2026',
@@ -53,8 +55,10 @@ describe('BerandaScreen', () => {
       '📸Hidden GemAnti Mainstream',
     ]);
     expect(within(screen.getByLabelText('Destinasi trending')).getAllByRole('button')).toHaveLength(5);
-    // The partner section follows the page's first frame.
-    expect(await within(screen.getByLabelText('Mitra Verified')).findAllByRole('listitem')).toHaveLength(14);
+    // The partner section is built when the phone is idle after the page, and follows its first frame.
+    expect(
+      await within(await screen.findByLabelText('Mitra Verified')).findAllByRole('listitem'),
+    ).toHaveLength(14);
   });
 
   it('keeps the promo buttons enabled and doing nothing', () => {
