@@ -1,9 +1,7 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { afterNextFrame } from './afterNextFrame';
 import { useShownEffect } from './navigation';
-
-/** Where the browser cannot say when it is idle: a moment after the page was built. */
-const IDLE_FALLBACK_MS = 200;
+import { whenIdle } from './whenIdle';
 
 /**
  * A long part of a page that no phone shows without scrolling. It is built a moment after the page
@@ -15,12 +13,7 @@ const IDLE_FALLBACK_MS = 200;
 export function BelowFold({ children }: { children: ReactNode }) {
   const [built, setBuilt] = useState(false);
   const [laidOut, setLaidOut] = useState(false);
-  useEffect(() => {
-    const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, IDLE_FALLBACK_MS));
-    const cancel = window.cancelIdleCallback ?? clearTimeout;
-    const id = idle(() => startTransition(() => setBuilt(true)));
-    return () => cancel(id as number);
-  }, []);
+  useEffect(() => whenIdle(() => startTransition(() => setBuilt(true))), []);
   useShownEffect(() => afterNextFrame(() => setLaidOut(true)), []);
   // A plain block without margins or padding: what it holds meets its neighbours as before.
   return <div style={laidOut ? undefined : { display: 'none' }}>{built ? children : null}</div>;

@@ -12,6 +12,7 @@ import {
 import { afterNextFrame } from './afterNextFrame';
 import { ScreenScope, ShownFlag, useShownEffect } from './navigation';
 import css from './PreparedPages.module.css';
+import { whenIdle } from './whenIdle';
 
 interface PreparedPagesProps {
   /** One page per position; the selected one is shown, every other one is ready for its tap. */
@@ -20,9 +21,6 @@ interface PreparedPagesProps {
   className?: string;
   style?: CSSProperties;
 }
-
-/** Where the browser cannot say when it is idle: a moment after the first page is shown. */
-const IDLE_FALLBACK_MS = 200;
 
 /** A fresh page of a position: its generation names it, its flag says once it has been shown. */
 interface Instance {
@@ -85,10 +83,7 @@ export const PreparedPages = memo(function PreparedPages({
   const [ahead, setAhead] = useState(0);
   useShownEffect(() => {
     if (ahead >= pages.length) return;
-    const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, IDLE_FALLBACK_MS));
-    const cancel = window.cancelIdleCallback ?? clearTimeout;
-    const id = idle(() => startTransition(() => setAhead((n) => n + 1)));
-    return () => cancel(id as number);
+    return whenIdle(() => startTransition(() => setAhead((n) => n + 1)));
   }, [ahead, pages.length]);
 
   // A page left behind is used up: the next selection of its position must get a fresh one.

@@ -19,6 +19,7 @@ import { color, iconSize } from '../kit/tokens';
 import { preloadScreens } from './screens';
 import { BerandaScreen } from './BerandaScreen';
 import styles from './MainShell.module.css';
+import { whenIdle } from '../frame/whenIdle';
 
 function TabLoading() {
   return (
@@ -98,16 +99,16 @@ export function MainShell({ tabs = shellTabs }: { tabs?: readonly ShellTab[] }) 
   // Pushed screens, the dialogs and the snack bar download while the shell is idle, so they open at once later;
   // not while the shell is still built under the splash, whose own pictures come first.
   useShownEffect(() => {
-    const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 1500));
-    const cancel = window.cancelIdleCallback ?? clearTimeout;
-    const id = idle(() => {
-      for (const preload of [preloadDialogs, preloadSnackBar, preloadPopupAd, preloadImageZoom])
-        preload().catch(() => undefined);
-      preloadScreens();
-      for (const preload of tabPreloads) preload().catch(() => undefined);
-      if (bar.current) warmInputPath(bar.current);
-    });
-    return () => cancel(id as number);
+    return whenIdle(
+      () => {
+        for (const preload of [preloadDialogs, preloadSnackBar, preloadPopupAd, preloadImageZoom])
+          preload().catch(() => undefined);
+        preloadScreens();
+        for (const preload of tabPreloads) preload().catch(() => undefined);
+        if (bar.current) warmInputPath(bar.current);
+      },
+      { fallbackMs: 1500 },
+    );
   }, []);
 
   return (

@@ -22,6 +22,7 @@ import { SHELL_READY_MARK, useReadyMark } from './readyMark';
 import { ScreenScope } from './screenLife';
 import { navigation, type Entry, type NavigationStore, type ShownFlag } from './store';
 import type { RouteName } from './types';
+import { whenIdle } from '../whenIdle';
 
 function PageLoading() {
   return (
@@ -135,15 +136,13 @@ export function NavigatorView({
   const anyWaiting = waiting.size > 0;
   useEffect(() => {
     if (!anyWaiting) return;
-    let idle = 0;
-    const idleCallback = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 200));
-    const cancelIdle = window.cancelIdleCallback ?? window.clearTimeout;
+    let cancelIdle = () => {};
     const cancelFrame = afterNextFrame(() => {
-      idle = idleCallback(() => store.buildWaiting(), { timeout: 2000 });
+      cancelIdle = whenIdle(() => store.buildWaiting(), { timeout: 2000 });
     });
     return () => {
       cancelFrame();
-      cancelIdle(idle);
+      cancelIdle();
     };
   }, [anyWaiting, store]);
 

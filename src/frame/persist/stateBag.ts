@@ -4,6 +4,7 @@
 // when the page is hidden only joins texts that are ready.
 import { encodeValue, partMark } from './codec';
 import { PART_MIN_CHARS, newPartId, partOf } from './parts';
+import { whenIdle } from '../whenIdle';
 
 /** A bag as it is stored: plain values (Dates allowed) and the inner scopes' bags by name. */
 export interface KeptState {
@@ -15,7 +16,7 @@ export const emptyKept = (): KeptState => ({ values: {}, scopes: {} });
 
 /** Bags whose values changed since their text was last made. */
 const dirty = new Set<StateBag>();
-let idleTask: number | null = null;
+let idleTask: (() => void) | null = null;
 let whenEncoded: (() => void) | null = null;
 
 /** Called in the idle task that made the changed values' texts (the run keeper writes long ones). */
@@ -26,8 +27,7 @@ export function afterIdleEncode(listener: (() => void) | null): void {
 function encodeWhenIdle(bag: StateBag): void {
   dirty.add(bag);
   if (idleTask !== null || typeof window === 'undefined') return;
-  const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 200));
-  idleTask = idle(
+  idleTask = whenIdle(
     () => {
       idleTask = null;
       for (const b of dirty) b.encoded();
